@@ -1,0 +1,31 @@
+import { cpSync, existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+
+const root = resolve(import.meta.dirname, 'www');
+const outDir = resolve(import.meta.dirname, 'dist');
+
+// The pages and pictures are fetched by address at run time, not imported, so they are copied as they stand.
+function copyContent(): Plugin {
+  return {
+    name: 'copy-content',
+    apply: 'build',
+    closeBundle() {
+      for (const dir of ['templates', 'img']) {
+        const from = resolve(root, dir);
+        if (existsSync(from)) cpSync(from, resolve(outDir, dir), { recursive: true });
+      }
+    },
+  };
+}
+
+export default defineConfig({
+  root,
+  base: './',
+  publicDir: false,
+  build: { outDir, emptyOutDir: true, target: 'es2022' },
+  server: { fs: { allow: [import.meta.dirname] } },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
+  plugins: [copyContent()],
+});
