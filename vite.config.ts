@@ -22,6 +22,7 @@ function copyContent(): Plugin {
 export default defineConfig({
   root,
   base: './',
+  appType: 'mpa',
   publicDir: false,
   build: { outDir, emptyOutDir: true, target: 'es2022' },
   server: { fs: { allow: [import.meta.dirname] } },

@@ -1,0 +1,52 @@
+import { articleCount, articleTitles } from './controllers/catalogue';
+import { createAppCtrl } from './controllers/app-ctrl';
+import { articleCtrl } from './controllers/article-ctrl';
+import { expListCtrl } from './controllers/exp-list-ctrl';
+import { favoriteCtrl } from './controllers/favorite-ctrl';
+import { rootState } from './controllers/root-state';
+import { registerController, startBinding } from './platform/binding';
+import { registerGestureDirectives } from './platform/directives';
+import { disarmEmptyLinks } from './platform/empty-links';
+import { allowPictureSchemes } from './platform/picture-address';
+import { onPlatformReady } from './platform/ready';
+import { routeFor } from './platform/route';
+import { Router } from './platform/router';
+import { createTabBar } from './platform/tab-bar';
+import { createTitleBar } from './platform/title-bar';
+import { ShareService } from './services/share-service';
+
+const router = new Router();
+
+// Settings applied at load, before any screen is used.
+document.body.classList.add('tabs-bottom');
+router.register(routeFor('expList'));
+router.register(routeFor('favorite'));
+for (let n = 1; n <= articleCount; n++) router.register(routeFor(`exp${n}`, articleTitles[String(n)]));
+router.otherwise('expList');
+allowPictureSchemes(['http', 'https', 'data', 'mailto', 'file', 'tel']);
+onPlatformReady(startUp);
+
+function startUp(): void {
+  console.info('Plateform Ready');
+  console.info('Set keepAwake');
+}
+
+// The shell, its helpers and the controllers of every screen.
+const share = new ShareService();
+const tabs = createTabBar(document.querySelector<HTMLElement>('[role="tablist"]')!, () => appCtrl.selectedTab());
+const appCtrl = createAppCtrl(router, tabs, share);
+const titleBar = createTitleBar(document.querySelector<HTMLElement>('.title-bar')!, () => rootState.goBack());
+
+registerGestureDirectives();
+registerController('appCtrl', () => Object.assign(rootState, appCtrl));
+registerController('expListCtrl', expListCtrl);
+registerController('favoriteCtrl', favoriteCtrl);
+for (let n = 1; n <= articleCount; n++) registerController(`exp${n}Ctrl`, () => articleCtrl(`exp${n}`));
+disarmEmptyLinks();
+startBinding();
+
+router.start(document.getElementById('outlet')!, ({ route, title, noBack }) => {
+  titleBar.show(title, !noBack && router.previous() !== undefined);
+  if (route.name === 'expList') tabs.mark(0);
+  if (route.name === 'favorite') tabs.mark(1);
+});

@@ -1,0 +1,9 @@
+export function favoriteCtrl() {
+  return {
+    show: false,
+    fList: undefined as unknown[] | undefined,
+    init() {
+      this.show = true;
+    },
+  };
+}

@@ -1,0 +1,32 @@
+import Alpine from 'alpinejs';
+
+// The page binding library sits behind this module so that the app names controllers, not a library.
+
+export type ControllerFactory = (...args: never[]) => object;
+
+export function registerController(name: string, factory: () => object): void {
+  Alpine.data(name, factory);
+}
+
+export function reactive<T extends object>(value: T): T {
+  return Alpine.reactive(value);
+}
+
+export function registerDirective(
+  name: string,
+  handler: (el: HTMLElement, run: () => void) => () => void,
+): void {
+  Alpine.directive(name, (el, { expression }, { evaluateLater, cleanup }) => {
+    const evaluate = evaluateLater(expression);
+    const stop = handler(el, () => evaluate(() => {}));
+    cleanup(stop);
+  });
+}
+
+export function destroyTree(el: Element): void {
+  Alpine.destroyTree(el as HTMLElement);
+}
+
+export function startBinding(): void {
+  Alpine.start();
+}

@@ -1,0 +1,89 @@
+import { destroyTree } from './binding';
+import { loadScreen } from './page-loader';
+import type { RouteRecord } from './route';
+import { attachSwipeRight } from './swipe';
+
+/** What the frame around the outlet needs to know of the screen now shown. */
+export interface ShownScreen {
+  route: RouteRecord;
+  title: string;
+  /** The page asks for no back button in the title bar. */
+  noBack: boolean;
+}
+
+interface Screen {
+  el: HTMLElement;
+  cached: boolean;
+  scrollTop: number;
+}
+
+function scroller(el: HTMLElement): HTMLElement {
+  return el.querySelector<HTMLElement>(':scope > .content') ?? el;
+}
+
+/**
+ * Shows one screen at a time. A page marked data-cache="false" is built per visit and discarded on
+ * leaving; any other page is built once and kept, hidden, with its scroll position.
+ */
+export class Outlet {
+  private readonly kept = new Map<string, Screen>();
+  private current: Screen | undefined;
+  private visit = 0;
+
+  constructor(
+    private readonly host: HTMLElement,
+    private readonly onShown: (shown: ShownScreen) => void,
+    private readonly onSwipeBack: () => void,
+  ) {}
+
+  async show(route: RouteRecord): Promise<void> {
+    const visit = ++this.visit;
+    let screen = this.kept.get(route.name);
+    if (!screen) {
+      const el = (await loadScreen(route.page)) ?? this.placeholder();
+      // A later navigation has overtaken this one while its page loaded.
+      if (visit !== this.visit) return;
+      screen = { el, cached: el.dataset.cache !== 'false', scrollTop: 0 };
+      if (screen.cached) this.kept.set(route.name, screen);
+    }
+    this.leave();
+    this.current = screen;
+    screen.el.dataset.route = route.name;
+    if (screen.el.isConnected) {
+      screen.el.hidden = false;
+      scroller(screen.el).scrollTop = screen.scrollTop;
+    } else {
+      this.host.append(screen.el);
+    }
+    this.onShown({
+      route,
+      title: screen.el.dataset.title ?? route.fallbackTitle ?? '',
+      noBack: screen.el.dataset.back === 'false',
+    });
+  }
+
+  private leave(): void {
+    const screen = this.current;
+    if (!screen) return;
+    this.current = undefined;
+    if (screen.cached) {
+      screen.scrollTop = scroller(screen.el).scrollTop;
+      screen.el.hidden = true;
+    } else {
+      destroyTree(screen.el);
+      screen.el.remove();
+    }
+  }
+
+  /** A route whose page is not available shows its title alone. */
+  private placeholder(): HTMLElement {
+    const el = document.createElement('section');
+    el.className = 'screen';
+    el.dataset.cache = 'false';
+    const content = document.createElement('div');
+    content.className = 'content';
+    el.append(content);
+    attachSwipeRight(content, this.onSwipeBack);
+    return el;
+  }
+}

@@ -1,0 +1,49 @@
+// Pictures may only come from the schemes the app sets at load; anything else is never requested.
+let allowedSchemes = new Set<string>();
+
+/** Sets the schemes (without their colon) that picture addresses may use. */
+export function allowPictureSchemes(schemes: readonly string[]): void {
+  allowedSchemes = new Set(schemes.map((s) => `${s.toLowerCase()}:`));
+}
+
+/**
+ * Whether a picture address may be loaded. A relative address is judged by what it resolves to
+ * against `base`, the address of the app's page.
+ */
+export function isAllowedPictureAddress(address: string | null | undefined, base: string): boolean {
+  if (address == null) return false;
+  const trimmed = address.replace(/^\s+/, '');
+  // An empty address would resolve to the app's own page, which is no picture.
+  if (trimmed === '') return false;
+  let resolved: URL;
+  try {
+    resolved = new URL(trimmed, base);
+  } catch {
+    return false;
+  }
+  return allowedSchemes.has(resolved.protocol);
+}
+
+/** The full address of an allowed picture, or '' so that nothing is requested. */
+export function safePictureAddress(address: string | null | undefined, base: string): string {
+  if (!isAllowedPictureAddress(address, base)) return '';
+  return new URL((address as string).replace(/^\s+/, ''), base).href;
+}
+
+/**
+ * Applies the rule to every picture of a parsed fragment before it is adopted into the document,
+ * and asks the browser to load them lazily and decode them off the main path.
+ */
+export function guardPictures(root: ParentNode, base: string): void {
+  for (const img of root.querySelectorAll('img')) {
+    const src = img.getAttribute('src');
+    if (src !== null && !isAllowedPictureAddress(src, base)) {
+      console.warn('picture address refused:', src);
+      img.removeAttribute('src');
+    }
+    // A source set would bypass the check above; the content never needs one.
+    img.removeAttribute('srcset');
+    img.setAttribute('loading', 'lazy');
+    img.setAttribute('decoding', 'async');
+  }
+}
