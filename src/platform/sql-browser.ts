@@ -1,0 +1,104 @@
+// The browser's database: SQLite WebAssembly in a dedicated worker, stored in the origin's private file system.
+import type { BrowserOpenOptions, SqlDatabase, SqlResultSet, SqlValue } from './sql-bridge.ts';
+import { VFS_NAME } from './sql-engine-name.ts';
+import { failingDatabase, resultSet } from './sql-result.ts';
+import type { FromWorker, ToWorker } from './sql-worker-protocol.ts';
+
+/** Longest the storage may take to open once this tab holds the database; waiting for another tab is not counted. */
+const OPEN_TIMEOUT_MS = 20_000;
+
+interface Pending {
+  resolve(result: SqlResultSet): void;
+  reject(error: Error): void;
+}
+
+/** An error as SQLite reported it, with its result code when it has one. */
+function sqlError(message: string, resultCode?: number): Error {
+  return Object.assign(new Error(message), resultCode === undefined ? {} : { resultCode });
+}
+
+/**
+ * Returns the handle at once; the worker loads the engine and opens the file meanwhile, and statements
+ * sent before that wait for it. The version, display name and size of the old browser API have no
+ * meaning for a SQLite file: the file is named after `name` and grows as needed.
+ */
+export function openBrowserDatabase({ name }: BrowserOpenOptions): SqlDatabase {
+  const label = `[SqlDatabase ${name} (browser, ${VFS_NAME})]`;
+  let worker: Worker;
+  try {
+    worker = new Worker(new URL('./sql.worker.ts', import.meta.url), { type: 'module', name: `sql ${name}` });
+  } catch (error) {
+    const reason = `${name} cannot be opened: this browser cannot start the database worker (${String(error)})`;
+    return failingDatabase(label, () => new Error(reason));
+  }
+
+  const pending = new Map<number, Pending>();
+  let nextId = 1;
+  let broken: Error | undefined;
+  let openTimer: ReturnType<typeof setTimeout> | undefined;
+  const lifeLock = `${name} worker ${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  let watching = false;
+
+  const breakDown = (reason: string) => {
+    if (broken) return;
+    broken = new Error(`${name}: ${reason}`);
+    clearTimeout(openTimer);
+    worker.terminate();
+    for (const { reject } of pending.values()) reject(broken);
+    pending.clear();
+  };
+  const startOpenTimer = () => {
+    clearTimeout(openTimer);
+    openTimer = setTimeout(() => breakDown(`storage did not open within ${OPEN_TIMEOUT_MS / 1000} s`), OPEN_TIMEOUT_MS);
+  };
+  // The worker holds `lifeLock` from its first word on: the lock comes free only when the worker is gone.
+  const watchWorker = () => {
+    if (watching || !navigator.locks) return;
+    watching = true;
+    void navigator.locks.request(lifeLock, () => breakDown('the database worker stopped'));
+  };
+
+  worker.addEventListener('message', (event: MessageEvent<FromWorker>) => {
+    const message = event.data;
+    switch (message.kind) {
+      case 'state':
+        watchWorker();
+        if (message.state === 'waiting') clearTimeout(openTimer);
+        else if (message.state === 'opening') startOpenTimer();
+        else clearTimeout(openTimer);
+        return;
+      case 'fatal':
+        breakDown(`storage cannot be opened (${message.message})`);
+        return;
+      case 'result':
+      case 'error': {
+        const entry = pending.get(message.id);
+        if (!entry) return;
+        pending.delete(message.id);
+        if (message.kind === 'result') entry.resolve(resultSet(message.rows, message.rowsAffected));
+        else entry.reject(sqlError(message.message, message.resultCode));
+      }
+    }
+  });
+  worker.addEventListener('error', (event) => {
+    event.preventDefault();
+    breakDown(`the database worker failed (${event.message || 'it could not be loaded'})`);
+  });
+  worker.addEventListener('messageerror', () => breakDown('a message from the database worker could not be read'));
+
+  const post = (message: ToWorker) => worker.postMessage(message);
+  post({ kind: 'open', name, lifeLock });
+  startOpenTimer();
+
+  return {
+    execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlResultSet> {
+      if (broken) return Promise.reject(broken);
+      const id = nextId++;
+      return new Promise<SqlResultSet>((resolve, reject) => {
+        pending.set(id, { resolve, reject });
+        post({ kind: 'statement', id, sql, params: [...params] });
+      });
+    },
+    toString: () => label,
+  };
+}

@@ -1,0 +1,24 @@
+import type { SqlDatabase, SqlResultSet, SqlRow } from './sql-bridge.ts';
+
+/** Wraps plain rows the way the store reads them: a count and rows by index. */
+export function resultSet(rows: readonly SqlRow[], rowsAffected: number): SqlResultSet {
+  return {
+    rows: {
+      length: rows.length,
+      item(index: number): SqlRow {
+        const row = rows[index];
+        if (row === undefined) throw new RangeError(`No row ${index} in a result of ${rows.length}`);
+        return row;
+      },
+    },
+    rowsAffected,
+  };
+}
+
+/** A handle on which every statement fails with the same error: storage that cannot be had. */
+export function failingDatabase(label: string, reason: () => Error): SqlDatabase {
+  return {
+    execute: () => Promise.reject(reason()),
+    toString: () => label,
+  };
+}

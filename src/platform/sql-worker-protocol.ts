@@ -1,0 +1,32 @@
+// Messages between the page and the SQL worker. Plain data only: they cross by structured clone.
+import type { SqlRow, SqlValue } from './sql-bridge.ts';
+
+export interface OpenMessage {
+  kind: 'open';
+  name: string;
+  /** A lock the worker holds for its life, so the page learns when the worker is gone. */
+  lifeLock: string;
+}
+
+export interface StatementMessage {
+  kind: 'statement';
+  id: number;
+  sql: string;
+  params: SqlValue[];
+}
+
+export type ToWorker = OpenMessage | StatementMessage;
+
+export type WorkerState =
+  /** Another tab holds the database: statements wait until it lets go. */
+  | 'waiting'
+  /** The worker holds the database lock and is installing the storage. */
+  | 'opening'
+  | 'ready';
+
+export type FromWorker =
+  | { kind: 'state'; state: WorkerState }
+  /** Storage cannot be had: every statement fails with this message. */
+  | { kind: 'fatal'; message: string }
+  | { kind: 'result'; id: number; rows: SqlRow[]; rowsAffected: number }
+  | { kind: 'error'; id: number; message: string; resultCode?: number };

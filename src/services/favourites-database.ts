@@ -1,0 +1,29 @@
+// The opening step of the favourites store, run once by start-up.
+import { onPhone } from '../platform/environment.ts';
+import type { SqlDatabase } from '../platform/sql-bridge.ts';
+import { openBrowserDatabase } from '../platform/sql-browser.ts';
+import { openPhoneDatabase } from '../platform/sql-phone.ts';
+import { setDatabaseHandle } from './database-handle.ts';
+
+export const CREATE_TABLE =
+  'CREATE TABLE IF NOT EXISTS tip ( UUID varchar(40) NOT NULL, NAME varchar(40) NULL , VAR1 varchar(40) NULL , VAR2 varchar(40) NULL , VAR3 varchar(40) NULL , VAR4 varchar(40) NULL , VAR5 varchar(40) NULL , VAR6 varchar(40) NULL , VAR7 varchar(40) NULL , VAR8 varchar(40) NULL , VAR9 varchar(40) NULL , SORT INTEGER NULL , constraint pk2 primary key (UUID))';
+
+/**
+ * Opens the database and sends the table's creation without waiting. Its outcome is not looked at: a table
+ * that cannot be created makes every later statement fail, and the query layer logs those.
+ */
+export function openFavouritesDatabase(): SqlDatabase {
+  console.info('CODOVA===');
+  let db: SqlDatabase;
+  if (onPhone()) {
+    console.info('MOBILE');
+    db = openPhoneDatabase({ name: 'tidewickDB', location: 1 });
+  } else {
+    console.info('WEB');
+    db = openBrowserDatabase({ name: 'tidewickDB', version: '1.0', displayName: 'myDB app', estimatedSize: -1 });
+  }
+  setDatabaseHandle(db);
+  console.info(String(db));
+  db.execute(CREATE_TABLE, []).catch(() => undefined);
+  return db;
+}
