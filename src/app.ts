@@ -13,6 +13,7 @@ import { routeFor } from './platform/route';
 import { Router } from './platform/router';
 import { createTabBar } from './platform/tab-bar';
 import { createTitleBar } from './platform/title-bar';
+import { openFavouritesDatabase } from './services/favourites-database';
 import { ShareService } from './services/share-service';
 
 const router = new Router();
@@ -28,6 +29,7 @@ onPlatformReady(startUp);
 
 function startUp(): void {
   console.info('Plateform Ready');
+  openFavouritesDatabase();
   console.info('Set keepAwake');
 }
 

@@ -1,21 +1,82 @@
+import { buildOverlay, focusOverlay, pageAddress, pictureAddressOf, returnFocus } from '../platform/overlay';
+import { safePictureAddress } from '../platform/picture-address';
+import { DB } from '../services/db';
+import type { FavouriteToAdd } from '../services/favourite-record';
+
+const viewerPage = 'templates/common/big_image';
+
+/** Alpine gives every controller method its component's root element as `this.$el`. */
+interface Bound {
+  $el: HTMLElement;
+}
+
+/** What the favourites store is given for an article: its key, its title and its number as text. */
+export function favouriteOf(id: string, name: string): FavouriteToAdd {
+  return {
+    uuid: id,
+    name,
+    var1: null,
+    var2: null,
+    var3: null,
+    var4: null,
+    var5: null,
+    var6: null,
+    var7: null,
+    var8: null,
+    var9: null,
+    sort: id.substring(3),
+  };
+}
+
 /** The controller of one article screen, made for its key. */
 export function articleCtrl(key: string) {
+  let viewerBuilt = false;
+  let opener: EventTarget | null = null;
+
   return {
     key,
     isF: false,
     bigImagesUrl: '',
-    init() {
+
+    init(this: Bound & { isF: boolean; bigImagesUrl: string }) {
+      this.bigImagesUrl = '';
+      void buildOverlay(this.$el, viewerPage).then((built) => (viewerBuilt = built));
       this.isF = false;
+      // The answer may come after a tap on the footer; it only ever says "stored".
+      DB.get(key)
+        .then((record) => {
+          if (record) this.isF = true;
+        })
+        .catch(() => undefined);
     },
-    insertF(_id: string, _name: string) {
+
+    insertF(id: string, name: string) {
+      console.log(id);
+      console.log(name);
+      DB.add(favouriteOf(id, name)).catch(() => undefined);
       this.isF = true;
     },
-    removeF(_id: string, _name: string) {
+
+    removeF(id: string, name: string) {
+      console.log(id);
+      console.log(name);
+      DB.remove({ uuid: id }).catch(() => undefined);
       this.isF = false;
     },
-    showBigImage(_ev: Event) {},
+
+    showBigImage(this: Bound & { bigImagesUrl: string }, ev: Event) {
+      if (!viewerBuilt) return;
+      const url = safePictureAddress(pictureAddressOf(ev.target), pageAddress());
+      if (!url) return;
+      opener = ev.target;
+      this.bigImagesUrl = url;
+      focusOverlay(this.$el, '[role="dialog"]');
+    },
+
     hideBigImage() {
       this.bigImagesUrl = '';
+      returnFocus(opener as Element | null);
+      opener = null;
     },
   };
 }

@@ -1,7 +1,11 @@
 import { registerDirective } from './binding';
 import { attachSwipeRight } from './swipe';
+import { attachTap } from './tap';
+import { attachZoomPan } from './zoom';
 
-/** `x-swipe-right="expr"`: runs expr on a right swipe over the element. */
+/** `x-swipe-right="expr"`, `x-tap="expr"` and `x-zoom-pan` (pinch and pan of the element). */
 export function registerGestureDirectives(): void {
   registerDirective('swipe-right', (el, run) => attachSwipeRight(el, run));
+  registerDirective('tap', (el, run) => attachTap(el, run));
+  registerDirective('zoom-pan', (el) => attachZoomPan(el));
 }

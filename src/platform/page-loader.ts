@@ -1,18 +1,15 @@
 import { guardPictures } from './picture-address';
 
-// Pages are fetched once per run and kept as text; each visit parses a fresh copy.
+// Pages are fetched once per run and kept as text; each use parses a fresh copy.
 const texts = new Map<string, Promise<string | undefined>>();
 
 function fetchText(page: string): Promise<string | undefined> {
   let text = texts.get(page);
   if (!text) {
     text = fetch(`${page}.html`)
-      .then(async (res) => {
+      .then((res) => {
         if (!res.ok) throw new Error(`HTTP ${res.status}`);
-        const body = await res.text();
-        // A server may answer a missing page with the app's own index page: that is no screen.
-        if (!/^\s*<section\b[^>]*\bclass="screen/.test(body)) throw new Error('not a screen page');
-        return body;
+        return res.text();
       })
       .catch((err: unknown) => {
         console.warn(`page ${page} is not available:`, err instanceof Error ? err.message : err);
@@ -25,21 +22,26 @@ function fetchText(page: string): Promise<string | undefined> {
 }
 
 /**
- * The screen element of a page, parsed by the browser's own parser into an inert template so that
- * no picture is requested before its address has been checked.
+ * A page parsed by the browser's own parser into an inert template, so that no picture is requested
+ * before its address has been checked. The nodes are adopted into the document but not attached.
  */
-export async function loadScreen(page: string): Promise<HTMLElement | undefined> {
+export async function loadFragment(page: string): Promise<DocumentFragment | undefined> {
   const text = await fetchText(page);
   if (text === undefined) return undefined;
   const holder = document.createElement('template');
   holder.innerHTML = text;
-  const screen = holder.content.firstElementChild;
-  if (!(screen instanceof HTMLElement)) return undefined;
   guardPictures(holder.content, document.baseURI);
-  return document.adoptNode(screen);
+  return document.adoptNode(holder.content);
 }
 
-/** Starts fetching pages the user is likely to open next, without parsing them. */
-export function prefetch(page: string): void {
-  void fetchText(page);
+/** The screen element of a page: its one root `section.screen`. */
+export async function loadScreen(page: string): Promise<HTMLElement | undefined> {
+  const fragment = await loadFragment(page);
+  const screen = fragment?.firstElementChild;
+  // A server may answer a missing page with something else, such as the app's own index page.
+  if (!(screen instanceof HTMLElement) || !screen.matches('section.screen')) {
+    if (fragment) console.warn(`page ${page} holds no screen`);
+    return undefined;
+  }
+  return screen;
 }

@@ -1,0 +1,31 @@
+import { loadFragment } from './page-loader';
+
+/**
+ * Builds an overlay from a page template inside a screen, where it works on the screen's own state.
+ * It is attached before the binding library sees it, so it is bound with the screen's scope, and it
+ * goes when the screen goes.
+ */
+export async function buildOverlay(screen: HTMLElement, page: string): Promise<boolean> {
+  const fragment = await loadFragment(page);
+  if (!fragment || !screen.isConnected) return false;
+  screen.append(fragment);
+  return true;
+}
+
+/** Moves focus into an overlay once it shows, and gives it back to what opened it when it goes. */
+export function focusOverlay(screen: HTMLElement, selector: string): void {
+  requestAnimationFrame(() => screen.querySelector<HTMLElement>(selector)?.focus({ preventScroll: true }));
+}
+
+export function returnFocus(opener: Element | null | undefined): void {
+  if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+}
+
+/** The full address of a tapped picture: its reference resolved against the app's page. */
+export function pictureAddressOf(target: EventTarget | null): string | undefined {
+  return target instanceof HTMLImageElement ? (target.getAttribute('src') ?? undefined) : undefined;
+}
+
+export function pageAddress(): string {
+  return document.baseURI;
+}
