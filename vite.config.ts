@@ -1,6 +1,7 @@
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { adUnits } from './tools/ad-units';
 
 const root = resolve(import.meta.dirname, 'www');
 const outDir = resolve(import.meta.dirname, 'dist');
@@ -19,7 +20,13 @@ function copyContent(): Plugin {
   };
 }
 
+const ads = adUnits();
+
 export default defineConfig({
+  define: {
+    __BANNER_AD_UNIT__: JSON.stringify(ads.banner),
+    __INTERSTITIAL_AD_UNIT__: JSON.stringify(ads.interstitial),
+  },
   root,
   base: './',
   appType: 'mpa',

@@ -13,6 +13,8 @@ import { routeFor } from './platform/route';
 import { Router } from './platform/router';
 import { createTabBar } from './platform/tab-bar';
 import { createTitleBar } from './platform/title-bar';
+import { adSettings } from './services/ad-settings';
+import { ads, startAds } from './services/ads';
 import { openFavouritesDatabase } from './services/favourites-database';
 import { ShareService } from './services/share-service';
 
@@ -25,10 +27,12 @@ router.register(routeFor('favorite'));
 for (let n = 1; n <= articleCount; n++) router.register(routeFor(`exp${n}`, articleTitles[String(n)]));
 router.otherwise('expList');
 allowPictureSchemes(['http', 'https', 'data', 'mailto', 'file', 'tel']);
+ads.setOptions(adSettings);
 onPlatformReady(startUp);
 
 function startUp(): void {
   console.info('Plateform Ready');
+  startAds();
   openFavouritesDatabase();
   console.info('Set keepAwake');
 }

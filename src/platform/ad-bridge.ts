@@ -1,0 +1,80 @@
+import { nativePlugin } from './environment';
+
+/** The ad settings the ad service is given at load. */
+export interface AdOptions {
+  /** The banner unit; the ad service takes it as its publisher identifier. */
+  publisherId: string;
+  interstitialAdId: string;
+  autoShowBanner: boolean;
+  autoShowInterstitial: boolean;
+}
+
+/** The ad service's five calls. Each returns at once and never throws. */
+export interface AdBridge {
+  setOptions(options: AdOptions): void;
+  createBannerView(): void;
+  showBanner(show: boolean): void;
+  requestInterstitial(): void;
+  showInterstitial(): void;
+}
+
+/** The part of the native ads plugin of the phone wrapper that the app uses. */
+export interface NativeAdsPlugin {
+  initialize(options?: { initializeForTesting?: boolean }): Promise<void>;
+  showBanner(options: { adId: string }): Promise<void>;
+  resumeBanner(): Promise<void>;
+  hideBanner(): Promise<void>;
+  prepareInterstitial(options: { adId: string }): Promise<unknown>;
+  showInterstitial(): Promise<void>;
+}
+
+/** Runs a plugin call and drops whatever it throws or rejects with: ads must never stop the caller. */
+function fireAndForget(call: () => Promise<unknown> | undefined): void {
+  try {
+    call()?.catch(() => undefined);
+  } catch {
+    // the plugin is broken or absent; the app goes on without ads
+  }
+}
+
+function phoneAds(plugin: NativeAdsPlugin): AdBridge {
+  let options: AdOptions | undefined;
+  let interstitialReady: Promise<unknown> = Promise.resolve();
+  return {
+    setOptions(next) {
+      options = next;
+      fireAndForget(() => plugin.initialize({}));
+    },
+    createBannerView() {
+      // The plugin creates and shows a banner in one call, with its own default size and position.
+      if (options?.autoShowBanner) fireAndForget(() => plugin.showBanner({ adId: options!.publisherId }));
+    },
+    showBanner(show) {
+      fireAndForget(() => (show ? plugin.resumeBanner() : plugin.hideBanner()));
+    },
+    requestInterstitial() {
+      if (!options) return;
+      const adId = options.interstitialAdId;
+      interstitialReady = Promise.resolve().then(() => plugin.prepareInterstitial({ adId }));
+      interstitialReady.catch(() => undefined);
+      if (options.autoShowInterstitial) fireAndForget(() => interstitialReady.then(() => plugin.showInterstitial()));
+    },
+    showInterstitial() {
+      fireAndForget(() => plugin.showInterstitial());
+    },
+  };
+}
+
+const noAds: AdBridge = {
+  setOptions() {},
+  createBannerView() {},
+  showBanner() {},
+  requestInterstitial() {},
+  showInterstitial() {},
+};
+
+/** The phone's ads plugin, or calls without effect where there is no ad network (a desktop browser). */
+export function createAdBridge(): AdBridge {
+  const plugin = nativePlugin<NativeAdsPlugin>('AdMob');
+  return plugin ? phoneAds(plugin) : noAds;
+}
