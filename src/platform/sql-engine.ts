@@ -10,6 +10,8 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Opens (creating if absent) the database file `name` in the origin's private file system. */
 export async function openPoolDatabase(name: string): Promise<Database> {
+  // The engine warns of every failed step itself; the page already logs each failed statement once.
+  (globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = { warn() {} };
   const sqlite3 = await sqlite3InitModule();
   let lastError: unknown;
   for (let attempt = 1; attempt <= INSTALL_ATTEMPTS; attempt++) {

@@ -1,0 +1,180 @@
+// The browser database in a real Chromium, through a fixture page that holds the bridge and nothing else.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
+import type { SqlValue } from '../../src/platform/sql-bridge.ts';
+import { serveFixture, SQL_BRIDGE_FIXTURE, type ServedFixture } from './fixtures/serve-fixture.ts';
+import type { BridgeAnswer } from './fixtures/sql-bridge/main.ts';
+
+const CREATE = 'CREATE TABLE IF NOT EXISTS tip ( UUID varchar(40) NOT NULL, NAME varchar(40) NULL , SORT INTEGER NULL , constraint pk2 primary key (UUID))';
+const INSERT = "INSERT INTO tip('UUID','NAME','SORT') VALUES (?,?,?)";
+const ALL = 'SELECT UUID, NAME, SORT FROM tip order by SORT';
+const row = (n: number, name = `${n}.Title`) => ({ UUID: `exp${n}`, NAME: name, SORT: n });
+
+const executablePath = process.env.CHROMIUM_PATH;
+const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+let secure: ServedFixture;
+let profiles: string[] = [];
+
+test.beforeAll(async () => {
+  secure = await serveFixture(SQL_BRIDGE_FIXTURE);
+});
+test.afterAll(async () => {
+  await secure?.close();
+});
+test.afterEach(() => {
+  for (const dir of profiles) rmSync(dir, { recursive: true, force: true });
+  profiles = [];
+});
+
+async function persistentContext(dir: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(dir, { executablePath, args });
+}
+function newProfile(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'profile-'));
+  profiles.push(dir);
+  return dir;
+}
+
+async function openFixture(page: Page, url = secure.url): Promise<void> {
+  await page.goto(url);
+  await page.waitForFunction(() => 'sqlBridge' in window);
+}
+const run = (page: Page, sql: string, params: SqlValue[] = []) =>
+  page.evaluate(([s, p]) => window.sqlBridge.execute(s, p), [sql, params] as const);
+const runAll = (page: Page, statements: [string, SqlValue[]?][]) =>
+  page.evaluate((list) => window.sqlBridge.executeAll(list), statements);
+const rowsOf = (answer: BridgeAnswer) => {
+  if (!answer.ok) throw new Error(`statement failed: ${answer.message}`);
+  return answer.rows;
+};
+
+test.describe('the browser database', () => {
+  test('answers statements in the order sent, with SQLite results and errors, and keeps them over a reload', async ({ page }) => {
+    await openFixture(page);
+    expect(await page.evaluate(() => window.sqlBridge.label)).toBe('[SqlDatabase tidewickDB (browser, opfs-sahpool)]');
+    const answers = await runAll(page, [
+      [CREATE],
+      [INSERT, ['exp10', '10.Title', '10']],
+      [INSERT, ['exp9', '9.Title', '9']],
+      [INSERT, ['exp10', '10.Again', '10']],
+      ['DELETE FROM tip WHERE UUID=(?)', ['exp99']],
+      [ALL],
+    ]);
+    expect(answers).toEqual([
+      { ok: true, rows: [], rowsAffected: 0 },
+      { ok: true, rows: [], rowsAffected: 1 },
+      { ok: true, rows: [], rowsAffected: 1 },
+      { ok: false, isError: true, message: 'SQLITE_CONSTRAINT_PRIMARYKEY: sqlite3 result code 1555: UNIQUE constraint failed: tip.UUID' },
+      { ok: true, rows: [], rowsAffected: 0 },
+      { ok: true, rows: [row(9), row(10)], rowsAffected: 0 },
+    ]);
+    await openFixture(page);
+    await run(page, CREATE);
+    expect(rowsOf(await run(page, ALL))).toEqual([row(9), row(10)]);
+  });
+
+  test('keeps favourites over a relaunch of the browser', async () => {
+    const dir = newProfile();
+    let context = await persistentContext(dir);
+    let page = await context.newPage();
+    await openFixture(page);
+    await runAll(page, [[CREATE], [INSERT, ['exp12', '12.潮汐鎮的釣魚', '12']]]);
+    await context.close();
+
+    context = await persistentContext(dir);
+    page = await context.newPage();
+    await openFixture(page);
+    expect(rowsOf(await run(page, ALL))).toEqual([row(12, '12.潮汐鎮的釣魚')]);
+    await context.close();
+  });
+
+  test('a second tab waits for the first to close, then opens the same data whole', async ({ context }) => {
+    const first = await context.newPage();
+    await openFixture(first);
+    await runAll(first, [[CREATE], [INSERT, ['exp1', '1.Title', '1']]]);
+
+    const second = await context.newPage();
+    await openFixture(second);
+    const waiting = second.evaluate(() => {
+      const bridge = window.sqlBridge;
+      return bridge.executeAll([
+        ["INSERT INTO tip('UUID','NAME','SORT') VALUES (?,?,?)", ['exp2', '2.Title', '2']],
+        ['SELECT UUID, NAME, SORT FROM tip order by SORT'],
+      ]);
+    });
+    let settled = false;
+    void waiting.then(() => (settled = true));
+    // The first tab keeps working meanwhile, and the second has no answer while the first is open.
+    await run(first, INSERT, ['exp3', '3.Title', '3']);
+    await first.waitForTimeout(1500);
+    expect(settled).toBe(false);
+
+    await first.close();
+    const [inserted, listed] = await waiting;
+    expect(inserted.ok).toBe(true);
+    expect(rowsOf(listed)).toEqual([row(1), row(2), row(3)]);
+    expect(rowsOf(await run(second, 'PRAGMA integrity_check'))).toEqual([{ integrity_check: 'ok' }]);
+  });
+
+  test('a crash of the page in the middle of writes loses no answered write and leaves the file whole', async () => {
+    const dir = newProfile();
+    let context = await persistentContext(dir);
+    let page = await context.newPage();
+    await openFixture(page);
+    await run(page, CREATE);
+    const answered: string[] = [];
+    await page.exposeFunction('answered', (key: string) => answered.push(key));
+    await page.evaluate(() => {
+      const write = async () => {
+        for (let n = 1; n <= 183; n++) {
+          const answer = await window.sqlBridge.execute("INSERT INTO tip('UUID','NAME','SORT') VALUES (?,?,?)", [`exp${n}`, `${n}.Title`, `${n}`]);
+          if (answer.ok) await (window as unknown as { answered(key: string): Promise<void> }).answered(`exp${n}`);
+        }
+      };
+      void write();
+    });
+    await expect.poll(() => answered.length).toBeGreaterThan(10);
+    const cdp = await context.newCDPSession(page);
+    // The crash ends the page before the command can answer: wait for the crash itself.
+    void cdp.send('Page.crash').catch(() => undefined);
+    await page.waitForEvent('crash');
+    const seen = [...answered];
+    await context.close();
+
+    context = await persistentContext(dir);
+    page = await context.newPage();
+    await openFixture(page);
+    expect(rowsOf(await run(page, 'PRAGMA integrity_check'))).toEqual([{ integrity_check: 'ok' }]);
+    const stored = rowsOf(await run(page, 'SELECT UUID FROM tip')).map((r) => r.UUID);
+    expect(stored).toEqual(expect.arrayContaining(seen));
+    await context.close();
+  });
+});
+
+test.describe('the browser database without storage', () => {
+  test('without a private file system every statement fails at once with a clear error', async () => {
+    // The same server under a name that is not loopback: not a secure context, so no private file system.
+    const browser = await chromium.launch({ executablePath, args: [...args, '--host-resolver-rules=MAP insecure.test 127.0.0.1'] });
+    const page = await browser.newPage();
+    await openFixture(page, secure.url.replace('127.0.0.1', 'insecure.test'));
+    expect(await page.evaluate(() => window.isSecureContext)).toBe(false);
+    const answers = await runAll(page, [[CREATE], [ALL]]);
+    for (const answer of answers) {
+      expect(answer).toEqual({ ok: false, isError: true, message: expect.stringMatching(/^tidewickDB: storage cannot be opened \(.*Missing required OPFS APIs/) });
+    }
+    await browser.close();
+  });
+
+  test('when the worker stops, later statements fail instead of waiting for ever', async ({ page }) => {
+    await openFixture(page);
+    await run(page, CREATE);
+    const [worker] = page.workers();
+    await worker.evaluate(() => (self as unknown as { close(): void }).close());
+    await expect
+      .poll(async () => run(page, ALL), { timeout: 10_000 })
+      .toEqual({ ok: false, isError: true, message: 'tidewickDB: the database worker stopped' });
+  });
+});
