@@ -39,7 +39,6 @@ function fireAndForget(call: () => Promise<unknown> | undefined): void {
 
 function phoneAds(plugin: NativeAdsPlugin): AdBridge {
   let options: AdOptions | undefined;
-  let interstitialReady: Promise<unknown> = Promise.resolve();
   return {
     setOptions(next) {
       options = next;
@@ -55,9 +54,8 @@ function phoneAds(plugin: NativeAdsPlugin): AdBridge {
     requestInterstitial() {
       if (!options) return;
       const adId = options.interstitialAdId;
-      interstitialReady = Promise.resolve().then(() => plugin.prepareInterstitial({ adId }));
-      interstitialReady.catch(() => undefined);
-      if (options.autoShowInterstitial) fireAndForget(() => interstitialReady.then(() => plugin.showInterstitial()));
+      // The plugin only loads here; a loaded interstitial waits for showInterstitial (no automatic show).
+      fireAndForget(() => plugin.prepareInterstitial({ adId }));
     },
     showInterstitial() {
       fireAndForget(() => plugin.showInterstitial());
