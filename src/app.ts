@@ -28,7 +28,7 @@ for (let n = 1; n <= articleCount; n++) router.register(routeFor(`exp${n}`, arti
 router.otherwise('expList');
 allowPictureSchemes(['http', 'https', 'data', 'mailto', 'file', 'tel']);
 ads.setOptions(adSettings);
-onPlatformReady(startUp);
+onPlatformReady(startUp, router.firstScreen);
 
 function startUp(): void {
   console.info('Plateform Ready');

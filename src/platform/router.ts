@@ -12,6 +12,9 @@ export class Router {
   private readonly history = new NavigationHistory();
   private outlet: Outlet | undefined;
   private fallback = '';
+  private firstShown!: () => void;
+  /** Settles once the first screen is on view. */
+  readonly firstScreen = new Promise<void>((resolve) => (this.firstShown = resolve));
 
   register(route: RouteRecord): void {
     this.routes.set(route.name, route);
@@ -40,7 +43,10 @@ export class Router {
   }
 
   start(host: HTMLElement, onShown: (shown: ShownScreen) => void): void {
-    this.outlet = new Outlet(host, onShown, () => this.back());
+    this.outlet = new Outlet(host, (shown) => {
+      onShown(shown);
+      this.firstShown();
+    }, () => this.back());
     window.addEventListener('popstate', (e) => this.followBrowser(e.state));
     const restored = this.history.restored()?.filter((name) => this.routes.has(name));
     const typed = nameOfHash(location.hash);
