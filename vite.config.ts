@@ -1,20 +1,24 @@
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
-import { adUnits } from './tools/ad-units';
+import { adUnits } from './tools/ad-units.ts';
 
 const root = resolve(import.meta.dirname, 'www');
 const outDir = resolve(import.meta.dirname, 'dist');
 
 // The pages and pictures are fetched by address at run time, not imported, so they are copied as they stand.
 function copyContent(): Plugin {
+  let target = outDir;
   return {
     name: 'copy-content',
     apply: 'build',
+    configResolved(config) {
+      target = resolve(config.root, config.build.outDir);
+    },
     closeBundle() {
       for (const dir of ['templates', 'img']) {
         const from = resolve(root, dir);
-        if (existsSync(from)) cpSync(from, resolve(outDir, dir), { recursive: true });
+        if (existsSync(from)) cpSync(from, resolve(target, dir), { recursive: true });
       }
     },
   };

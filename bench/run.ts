@@ -1,10 +1,11 @@
 // `npm run bench`: runs every case in one Chromium and writes the results to bench/results/.
 import { chromium } from '@playwright/test';
 import { findChromium } from '../tools/find-chromium.mjs';
+import { guideListCase } from './cases/guide-list.ts';
 import { sqlBridgeCase } from './cases/sql-bridge.ts';
 import { printTable, writeResults, type BenchCase, type Measurement } from './harness.ts';
 
-const cases: BenchCase[] = [sqlBridgeCase];
+const cases: BenchCase[] = [guideListCase, sqlBridgeCase];
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH');
