@@ -1,0 +1,30 @@
+// Every shipped page and picture against the content facts. Facts of written articles are checked
+// now; totals over the whole content are listed as todo, with the current figure, until all
+// 183 pages exist.
+
+import { describe, expect, it } from 'vitest';
+import { contentFaults, loadContent, pageFaults, totals } from '../../tools/content/check.ts';
+import { PAGE_COUNT } from '../../tools/content/facts.ts';
+
+const content = loadContent();
+const written = [...content.pages.keys()];
+
+describe('content files', () => {
+  it('has only article page names, a file for every picture place that should have one, and no other file', () => {
+    expect(contentFaults(content)).toEqual([]);
+  });
+});
+
+describe.each(written)('exp%i', (n) => {
+  it('has the shell, markup and facts of its article', () => {
+    expect(pageFaults(content.pages.get(n)!, content.plan.get(n))).toEqual([]);
+  });
+});
+
+describe(`whole content (${written.length} of ${PAGE_COUNT} pages written)`, () => {
+  for (const r of totals(content)) {
+    const name = `${r.what}: ${r.expected}${r.tolerance ? ` ±${r.tolerance * 100}%` : ''}`;
+    if (r.status === 'pending') it.todo(`${name} (now ${r.actual})`);
+    else it(name, () => expect(r.actual, r.what).toSatisfy((a: number) => Math.abs(a - r.expected) <= r.expected * r.tolerance));
+  }
+});

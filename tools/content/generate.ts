@@ -1,0 +1,128 @@
+// `npm run content`: renders every written article (content/articles/NNN.ts) into its page and
+// pictures, removes what a written article no longer produces, and writes the catalogue.
+// All sources are rendered before anything is written, so a faulty source changes no file.
+
+import { existsSync, mkdirSync, readdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { renderArticle, SourceError, type PlanEntry, type RenderedPage } from './render.ts';
+import { renderJpeg } from './pictures.ts';
+import type { ArticleSource } from './source.ts';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const ARTICLES = join(ROOT, 'content', 'articles');
+const TEMPLATES = join(ROOT, 'www', 'templates');
+const IMG = join(ROOT, 'www', 'img');
+/** sharp runs each render on libuv's pool; more at once only queues. */
+const PARALLEL = 8;
+
+export function loadPlan(root = ROOT): Map<number, PlanEntry> {
+  const file = join(root, 'content', 'plan.json');
+  if (!existsSync(file)) throw new Error(`${file} is missing: titles and attribution names come from it`);
+  const entries = JSON.parse(readFileSync(file, 'utf8')) as PlanEntry[];
+  return new Map(entries.map((e) => [e.n, e]));
+}
+
+export async function loadSources(dir = ARTICLES): Promise<ArticleSource[]> {
+  if (!existsSync(dir)) return [];
+  const files = readdirSync(dir).filter((f) => f.endsWith('.ts')).sort();
+  const sources: ArticleSource[] = [];
+  for (const file of files) {
+    const m = /^(\d{3})\.ts$/.exec(file);
+    if (!m) throw new Error(`content/articles/${file}: article files are named NNN.ts`);
+    const mod = (await import(pathToFileURL(join(dir, file)).href)) as { default?: ArticleSource };
+    const src = mod.default;
+    if (!src || typeof src.n !== 'number') throw new Error(`content/articles/${file}: no default export of article(...)`);
+    if (src.n !== Number(m[1])) throw new Error(`content/articles/${file}: holds article ${src.n}`);
+    sources.push(src);
+  }
+  return sources;
+}
+
+export function renderAll(sources: ArticleSource[], plan: Map<number, PlanEntry>): RenderedPage[] {
+  const errors: string[] = [];
+  const pages: RenderedPage[] = [];
+  for (const src of sources) {
+    const entry = plan.get(src.n);
+    try {
+      if (!entry) throw new SourceError(src.n, 'not in content/plan.json');
+      pages.push(renderArticle(src, entry));
+    } catch (err) {
+      errors.push(err instanceof Error ? err.message : String(err));
+    }
+  }
+  if (errors.length) throw new Error(`content sources have faults, nothing was written:\n  ${errors.join('\n  ')}`);
+  return pages;
+}
+
+function writeIfChanged(file: string, data: string | Buffer): boolean {
+  if (existsSync(file)) {
+    const old = readFileSync(file);
+    if (old.equals(typeof data === 'string' ? Buffer.from(data) : data)) return false;
+  }
+  writeFileSync(file, data);
+  return true;
+}
+
+async function pool<T>(items: T[], work: (item: T) => Promise<void>): Promise<void> {
+  let next = 0;
+  const runners = Array.from({ length: PARALLEL }, async () => {
+    while (next < items.length) await work(items[next++]);
+  });
+  await Promise.all(runners);
+}
+
+async function writeCatalogueIfPresent(): Promise<string> {
+  const file = join(ROOT, 'tools', 'content', 'catalogue.ts');
+  if (!existsSync(file)) return 'catalogue tool not present yet, catalogue left as it is';
+  const mod = (await import(pathToFileURL(file).href)) as { writeCatalogue?: () => unknown };
+  if (typeof mod.writeCatalogue !== 'function') return 'tools/content/catalogue.ts exports no writeCatalogue(), catalogue left as it is';
+  await mod.writeCatalogue();
+  return 'catalogue written';
+}
+
+async function main(): Promise<void> {
+  const plan = loadPlan();
+  const pages = renderAll(await loadSources(), plan);
+  mkdirSync(TEMPLATES, { recursive: true });
+  mkdirSync(IMG, { recursive: true });
+
+  const written = new Set(pages.map((p) => p.n));
+  const wanted = new Set(pages.flatMap((p) => p.pictures.map((pic) => pic.file)));
+  let changed = 0;
+  let removed = 0;
+
+  // A page or picture of an article that has no source (or no longer that picture) is stale.
+  for (const f of readdirSync(TEMPLATES)) {
+    const m = /^exp(\d+)\.html$/.exec(f);
+    if (m && !written.has(Number(m[1]))) {
+      unlinkSync(join(TEMPLATES, f));
+      removed++;
+    }
+  }
+  for (const f of readdirSync(IMG)) {
+    if (/^\d+-\d+\.jpg$/.test(f) && !wanted.has(f)) {
+      unlinkSync(join(IMG, f));
+      removed++;
+    }
+  }
+
+  for (const page of pages) {
+    if (writeIfChanged(join(TEMPLATES, `exp${page.n}.html`), page.html)) changed++;
+  }
+  const pictures = pages.flatMap((p) => p.pictures);
+  await pool(pictures, async (pic) => {
+    const jpeg = await renderJpeg(pic.scene, pic.file);
+    if (writeIfChanged(join(IMG, pic.file), jpeg)) changed++;
+  });
+
+  const catalogue = await writeCatalogueIfPresent();
+  console.log(`${pages.length} articles, ${pictures.length} pictures: ${changed} files written, ${removed} stale files removed; ${catalogue}`);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  main().catch((err: unknown) => {
+    console.error(err instanceof Error ? err.message : err);
+    process.exitCode = 1;
+  });
+}
