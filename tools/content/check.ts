@@ -84,8 +84,9 @@ export function expectations(n: number): { exact: Partial<Record<Field, number>>
   const some: [number[], Field][] = [[CELL_PICTURE_PAGES, 'inCells'], [TABLE_PAGES, 'tables'], [NESTING_PAGES, 'nesting'],
     [LIST_PAGES, 'ul'], [RULE_PAGES, 'hr'], [[134], 'hiddenSpans'], [[97], 'textLinks'], [[40], 'divBreakAll']];
   for (const [pages, field] of some) if (pages.includes(n)) atLeastOne.push(field);
-  const { size: _size, columns: _columns, rowspans: _rowspans, ...figures } = ARTICLES[n] ?? {};
-  Object.assign(exact, figures);
+  for (const [field, value] of Object.entries(ARTICLES[n] ?? {})) {
+    if (typeof value === 'number') exact[field as Field] = value;
+  }
   return { exact, atLeastOne };
 }
 
