@@ -1,5 +1,10 @@
 import type { Page } from '@playwright/test';
-import { createFakeCapacitorSQLite, type FakeCapacitorSQLite, type FakeEngine } from '../unit/support/fake-capacitor-sqlite';
+import {
+  createFakeCapacitorSQLite,
+  type FakeCapacitorSQLite,
+  type FakeCapacitorSQLiteOptions,
+  type FakeEngine,
+} from '../unit/support/fake-capacitor-sqlite';
 import { sqliteEngine } from '../unit/support/node-sqlite';
 
 /** One entry of what the app did on the emulated phone: a console line or an ad call, in page order. */
@@ -19,8 +24,11 @@ export interface EmulatedPhone {
  * served from real SQLite in this process, and its ads plugin records the calls (there is no ad network
  * here; with `offline` every ad call fails, as without a network).
  */
-export async function emulatePhone(page: Page, { offline = false } = {}): Promise<EmulatedPhone> {
-  const sqlite = createFakeCapacitorSQLite((await sqliteEngine()) as unknown as FakeEngine);
+export async function emulatePhone(
+  page: Page,
+  { offline = false, sqlite: settings = {} }: { offline?: boolean; sqlite?: FakeCapacitorSQLiteOptions } = {},
+): Promise<EmulatedPhone> {
+  const sqlite = createFakeCapacitorSQLite((await sqliteEngine()) as unknown as FakeEngine, settings);
   await page.exposeFunction('__nativeSqlite', (method: string, options: Record<string, unknown>) =>
     (sqlite as unknown as Record<string, (o: unknown) => Promise<unknown>>)[method](options),
   );

@@ -1,0 +1,153 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, expect, test, type Page } from '@playwright/test';
+import { emulatePhone } from './phone';
+import { mouseSwipeRight, openApp, recordConsole, visibleEntries } from './support';
+
+const rows = (page: Page) => page.locator('#outlet .screen:visible .entry-list .entry');
+const footer = (page: Page) => page.locator('#outlet .screen:visible .footer-bar button:visible');
+const title = (page: Page) => page.locator('.title-bar h1');
+
+async function addFavourite(page: Page, n: number) {
+  await page.evaluate((n) => (location.hash = `#/exp${n}`), n);
+  await expect(footer(page)).toHaveText(['加入收藏']);
+  await footer(page).click();
+  await expect(footer(page)).toHaveText(['取消收藏']);
+}
+
+async function openFavourites(page: Page) {
+  await page.getByRole('tab').nth(1).click();
+  await expect(title(page)).toHaveText('收藏');
+}
+
+test.describe('favourites screen', () => {
+  test('an empty store: the title, no rows, no message, and "result = []"', async ({ page }) => {
+    const lines = recordConsole(page);
+    await openApp(page);
+    await openFavourites(page);
+    await expect.poll(() => lines.filter((l) => l.type === 'log').map((l) => l.text)).toContain('result = []');
+    await expect(rows(page)).toHaveCount(0);
+    expect((await page.locator('#outlet .screen:visible .content').innerText()).trim()).toBe('');
+  });
+
+  test('rows in article order with the page titles; a row opens its article; back rebuilds the list', async ({ page }) => {
+    const lines = recordConsole(page);
+    await openApp(page);
+    await addFavourite(page, 23);
+    const title23 = await title(page).textContent();
+    expect(title23).toContain(' ');
+    await addFavourite(page, 12);
+    await openFavourites(page);
+    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page).nth(1)).toHaveText(title23!);
+    await expect(rows(page).nth(0)).toHaveText(/^12\./);
+
+    await rows(page).nth(0).click();
+    await expect(page).toHaveURL(/#\/exp12$/);
+    expect(lines.filter((l) => l.type === 'log').map((l) => l.text)).toContain('exp12');
+    await expect(footer(page)).toHaveText(['取消收藏']);
+    await footer(page).click();
+    await mouseSwipeRight(page);
+    await expect(title(page)).toHaveText('收藏');
+    await expect(rows(page)).toHaveText([title23!]);
+    await mouseSwipeRight(page);
+    await expect(page).toHaveURL(/#\/exp12$/);
+  });
+
+  test('favourites survive a reload and a relaunch of the browser', async () => {
+    const profile = mkdtempSync(join(tmpdir(), 'profile-'));
+    const launch = () =>
+      chromium.launchPersistentContext(profile, {
+        executablePath: process.env.CHROMIUM_PATH,
+        baseURL: test.info().project.use.baseURL,
+        args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+      });
+    try {
+      let context = await launch();
+      let page = context.pages()[0] ?? (await context.newPage());
+      await openApp(page);
+      await addFavourite(page, 12);
+      await page.reload();
+      await openFavourites(page);
+      await expect(rows(page)).toHaveCount(1);
+      await context.close();
+
+      context = await launch();
+      page = context.pages()[0] ?? (await context.newPage());
+      await openApp(page);
+      await openFavourites(page);
+      await expect(rows(page)).toHaveText([/^12\./]);
+      await context.close();
+    } finally {
+      rmSync(profile, { recursive: true, force: true });
+    }
+  });
+
+  test('a second tab waits for the first and then shows every favourite, losing none', async ({ context }) => {
+    const first = await context.newPage();
+    await openApp(first);
+    await addFavourite(first, 12);
+    const second = await context.newPage();
+    await openApp(second);
+    await openFavourites(second);
+    await expect(rows(second)).toHaveCount(0);
+    await first.close();
+    await expect(rows(second)).toHaveText([/^12\./], { timeout: 15_000 });
+  });
+
+  test('without storage every statement warns, the screens show their empty state and keep working', async ({ page }) => {
+    await page.route('**/*.wasm', (route) => route.abort());
+    const lines = recordConsole(page);
+    await openApp(page);
+    await addFavourite(page, 12);
+    await openFavourites(page);
+    await expect(rows(page)).toHaveCount(0);
+    await expect.poll(() => lines.filter((l) => l.type === 'warning').length).toBeGreaterThanOrEqual(2);
+    await page.getByRole('tab').nth(0).click();
+    await expect(visibleEntries(page)).toHaveCount(175);
+    expect(lines.filter((l) => l.type === 'pageerror')).toEqual([]);
+  });
+});
+
+test.describe('favourites screen on the phone', () => {
+  async function seed(phone: Awaited<ReturnType<typeof emulatePhone>>, entries: [string, string][]) {
+    await expect.poll(() => phone.sqlite.calls.some((c) => c.method === 'run')).toBe(true);
+    for (const [key, name] of entries) {
+      await phone.sqlite.run({
+        database: 'tidewickDB',
+        statement: "INSERT INTO tip('UUID','NAME','SORT') VALUES (?,?,?)",
+        values: [key, name, key.replace(/^exp/, '')],
+        transaction: false,
+      });
+    }
+  }
+
+  test('exp10 added before exp9 is listed after it', async ({ page }) => {
+    const phone = await emulatePhone(page);
+    await openApp(page);
+    await seed(phone, [['exp10', '10.十'], ['exp9', '9.九']]);
+    await openFavourites(page);
+    await expect(rows(page)).toHaveText(['9.九', '10.十']);
+  });
+
+  test('a stored key that names no route logs the key and an error, and stays', async ({ page }) => {
+    const phone = await emulatePhone(page);
+    const lines = recordConsole(page);
+    await openApp(page);
+    await seed(phone, [['exp999', '999.不存在']]);
+    await openFavourites(page);
+    await rows(page).click();
+    await expect(page).toHaveURL(/#\/favorite$/);
+    expect(lines.filter((l) => l.type === 'log').map((l) => l.text)).toContain('exp999');
+    expect(lines.some((l) => l.type === 'error' && l.text.includes('exp999'))).toBe(true);
+  });
+
+  test('a right swipe goes back to the screen shown before', async ({ page }) => {
+    await openApp(page);
+    await visibleEntries(page).filter({ hasText: /^12\./ }).click();
+    await openFavourites(page);
+    await mouseSwipeRight(page);
+    await expect(page).toHaveURL(/#\/exp12$/);
+  });
+});
