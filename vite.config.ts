@@ -2,6 +2,7 @@ import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { adUnits } from './tools/ad-units.ts';
+import { writeServiceWorker } from './tools/service-worker.ts';
 
 const root = resolve(import.meta.dirname, 'www');
 const outDir = resolve(import.meta.dirname, 'dist');
@@ -20,6 +21,7 @@ function copyContent(): Plugin {
         const from = resolve(root, dir);
         if (existsSync(from)) cpSync(from, resolve(target, dir), { recursive: true });
       }
+      writeServiceWorker(target);
     },
   };
 }

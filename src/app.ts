@@ -8,6 +8,7 @@ import { registerController, startBinding } from './platform/binding';
 import { registerGestureDirectives } from './platform/directives';
 import { disarmEmptyLinks } from './platform/empty-links';
 import { allowPictureSchemes } from './platform/picture-address';
+import { keepOfflineCopy } from './platform/offline';
 import { onPlatformReady } from './platform/ready';
 import { routeFor } from './platform/route';
 import { Router } from './platform/router';
@@ -56,3 +57,6 @@ router.start(document.getElementById('outlet')!, ({ route, title, noBack }) => {
   if (route.name === 'expList') tabs.mark(0);
   if (route.name === 'favorite') tabs.mark(1);
 });
+
+// After the first screen, so that copying the content never delays it.
+void router.firstScreen.then(() => setTimeout(keepOfflineCopy, 1000));
