@@ -15,7 +15,7 @@ describe('the real plan', () => {
     expect(checkPlan(plan)).toEqual([]);
   });
 
-  it('gives the catalogue of Part 3.1', () => {
+  it('gives the catalogue of the guide list', () => {
     const cat = catalogueOf(plan);
     expect(cat).toHaveLength(175);
     expect(cat[0].idx).toBe('2');

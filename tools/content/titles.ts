@@ -1,4 +1,4 @@
-// The title rules of Parts 3.1 and 3.2, proved over content/plan.json, and the catalogue derived from it.
+// The title rules of the guide list and the article pages, proved over content/plan.json, and the catalogue derived from it.
 //
 //   npx tsx tools/content/titles.ts     prints every violation; exits 1 if there is any
 //
@@ -21,7 +21,7 @@ export interface PlanEntry {
   author: string | null;
 }
 
-/** One entry of the guide list's catalogue (Part 3.1). */
+/** One entry of the guide list's catalogue. */
 export interface CatalogueEntry {
   idx: string;
   name: string;
@@ -72,14 +72,14 @@ export function catalogueOf(plan: readonly Pick<PlanEntry, 'n' | 'title'>[]): Ca
     .map((a) => ({ idx: String(a.n), name: nameOf(a.n, a.title) }));
 }
 
-/** Whether the text occurs in the entry's number or name, letter case aside (Part 3.1, rule 1). */
+/** Whether the text occurs in the entry's number or name, letter case aside. */
 function matches(text: string, e: CatalogueEntry): boolean {
   if (text === '') return true;
   const t = text.toLowerCase();
   return e.idx.toLowerCase().includes(t) || e.name.toLowerCase().includes(t);
 }
 
-/** The list filter of Part 3.1: a leading "!" turns the sense of the rest, recursively. */
+/** The list filter of the guide list: a leading "!" turns the sense of the rest, recursively. */
 export function filterCatalogue(catalogue: readonly CatalogueEntry[], text: string): CatalogueEntry[] {
   const selects = (t: string, e: CatalogueEntry): boolean => (t.startsWith('!') ? !selects(t.slice(1), e) : matches(t, e));
   return catalogue.filter((e) => selects(text, e));
@@ -167,7 +167,7 @@ export function checkTitles(plan: readonly Pick<PlanEntry, 'n' | 'title'>[]): st
   return v;
 }
 
-/** The filter examples of Part 3.1, over the catalogue derived from the plan. */
+/** The filter examples of the guide list, over the catalogue derived from the plan. */
 function checkFilters(plan: readonly Pick<PlanEntry, 'n' | 'title'>[]): string[] {
   const v: string[] = [];
   const cat = catalogueOf(plan.filter((a) => typeof a.title === 'string'));
@@ -211,7 +211,7 @@ function checkFilters(plan: readonly Pick<PlanEntry, 'n' | 'title'>[]): string[]
   return v;
 }
 
-/** The title rules and the attribution facts of Part 3.2 over the whole plan. */
+/** The title rules and the attribution facts of the article pages over the whole plan. */
 export function checkPlan(plan: readonly PlanEntry[]): string[] {
   const v = checkTitles(plan);
   const sources = plan.filter((a) => a.source !== null).length;
