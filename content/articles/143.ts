@@ -2,9 +2,11 @@
 // headings, three pictures, one markup comment.
 import { article, p, center, heading, pic, bold, comment } from '../../tools/content/source.ts';
 import { screen } from '../../tools/content/scene.ts';
-import { villager } from '../../tools/content/world.ts';
+import { villager, world } from '../../tools/content/world.ts';
 
 const xiaoyu = villager('陸小漁');
+/** The weekly gift limit, read from the same world data (the world module has no typed finder for it). */
+const { giftsPerWeek } = (world as typeof world & { friendship: { giftsPerWeek: number } }).friendship;
 
 export default article({
   n: 143,
@@ -40,12 +42,12 @@ export default article({
     ]))),
     heading('板友推薦的幾個MOD'),
     p(bold('大字體介面'), '：把對話框、背包與商店的字放大，還可以調整行距。筆電螢幕小、或是玩久眼睛會累的人一定要裝，幾乎不會跟其他MOD衝突。'),
-    p(bold('送禮小幫手'), '：滑鼠移到村民身上時，會顯示他的生日和你已經知道的最愛禮物，還會標出這週已經送過幾次。只會顯示你在遊戲裡真的得知過的喜好，不算作弊，新手記不住二十幾個人的喜好時很好用。'),
+    p(bold('送禮小幫手'), '：滑鼠移到村民身上時，會顯示他的生日和你已經知道的最愛禮物，還會標出這週已經送過幾份（每人每週最多 ' + String(giftsPerWeek) + ' 份）。只會顯示你在遊戲裡真的得知過的喜好，不算作弊，新手記不住二十幾個人的喜好時很好用。'),
     center(pic(screen('送禮小幫手的提示框', [
       `${xiaoyu.name}（${xiaoyu.role}）`,
       `生日：${xiaoyu.birthday.season}季第${xiaoyu.birthday.day}天`,
       `最愛：${xiaoyu.loved.join('、')}`,
-      '本週已送禮：1／2',
+      `本週已送禮：1／${giftsPerWeek}`,
       '今天還沒說過話',
     ]))),
     p(bold('作物倒數提示'), '：在每一格作物上方顯示還有幾天成熟，澆過水的格子也會變色。大片田地的人用了就回不去，再也不會漏澆角落那幾格。'),
