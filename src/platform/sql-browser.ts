@@ -2,6 +2,7 @@
 import type { BrowserOpenOptions, SqlDatabase, SqlResultSet, SqlValue } from './sql-bridge.ts';
 import { VFS_NAME } from './sql-engine-name.ts';
 import { failingDatabase, resultSet } from './sql-result.ts';
+import { WriteJournal } from './sql-journal.ts';
 import type { FromWorker, ToWorker } from './sql-worker-protocol.ts';
 
 /** Longest the storage may take to open once this tab holds the database; waiting for another tab is not counted. */
@@ -90,15 +91,53 @@ export function openBrowserDatabase({ name }: BrowserOpenOptions): SqlDatabase {
   post({ kind: 'open', name, lifeLock });
   startOpenTimer();
 
+  const journal = new WriteJournal(`${name} unanswered writes`, lifeLock);
+  const send = (sql: string, params: SqlValue[], settled: () => void) => {
+    if (broken) return Promise.reject(broken);
+    const id = nextId++;
+    const answer = new Promise<SqlResultSet>((resolve, reject) => {
+      pending.set(id, { resolve, reject });
+      post({ kind: 'statement', id, sql, params });
+    });
+    // Answered either way, the write has been carried out or refused: no replay is needed.
+    answer.then(settled, (error: Error) => {
+      if (error !== broken) settled();
+    });
+    return answer;
+  };
+  // Writes that pages now gone never saw answered go first, before anything this page sends.
+  const replayed = replayOrphans(name, lifeLock, journal, send);
+
   return {
     execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlResultSet> {
       if (broken) return Promise.reject(broken);
-      const id = nextId++;
-      return new Promise<SqlResultSet>((resolve, reject) => {
-        pending.set(id, { resolve, reject });
-        post({ kind: 'statement', id, sql, params: [...params] });
-      });
+      const copy = [...params];
+      const seq = journal.note(sql, copy);
+      const settled = () => seq !== undefined && journal.strike(seq);
+      return replayed.then(() => send(sql, copy, settled));
     },
     toString: () => label,
   };
+}
+
+type Send = (sql: string, params: SqlValue[], settled: () => void) => Promise<SqlResultSet>;
+
+/** The owner of a journal entry is alive while it holds the lock named after it. */
+const ownerLock = (name: string, owner: string) => `${name} journal owner ${owner}`;
+
+async function replayOrphans(name: string, owner: string, journal: WriteJournal, send: Send): Promise<void> {
+  const live = new Set([owner]);
+  try {
+    if (navigator.locks) {
+      void navigator.locks.request(ownerLock(name, owner), () => new Promise(() => {}));
+      const prefix = ownerLock(name, '');
+      const { held = [], pending = [] } = await navigator.locks.query();
+      for (const lock of [...held, ...pending]) if (lock.name?.startsWith(prefix)) live.add(lock.name.slice(prefix.length));
+    }
+  } catch {
+    // without locks every other page counts as gone; a replayed write is harmless
+  }
+  for (const entry of journal.orphans(live)) {
+    send(entry.sql, entry.params, () => journal.strike(entry.seq, entry.owner)).catch(() => undefined);
+  }
 }

@@ -55,7 +55,7 @@ test.describe('favourites screen', () => {
     await expect(page).toHaveURL(/#\/exp12$/);
   });
 
-  test('favourites survive a reload and a relaunch of the browser', async () => {
+  test('favourites added just before a reload or a closed browser survive, and a relaunch', async () => {
     const profile = mkdtempSync(join(tmpdir(), 'profile-'));
     const launch = () =>
       chromium.launchPersistentContext(profile, {
@@ -71,13 +71,15 @@ test.describe('favourites screen', () => {
       await page.reload();
       await openFavourites(page);
       await expect(rows(page)).toHaveCount(1);
+      // Closed the moment the add is sent, before the database could have carried it out.
+      await addFavourite(page, 23);
       await context.close();
 
       context = await launch();
       page = context.pages()[0] ?? (await context.newPage());
       await openApp(page);
       await openFavourites(page);
-      await expect(rows(page)).toHaveText([/^12\./]);
+      await expect(rows(page)).toHaveText([/^12\./, /^23\./]);
       await context.close();
     } finally {
       rmSync(profile, { recursive: true, force: true });
