@@ -136,20 +136,21 @@ export const ARTICLES: Record<number, Partial<Figures> & { size?: Range; columns
   },
   28: {
     pictures: 0, tables: 1, rowspans: [44],
-    // chosen: one row per fish under a heading row, 5 columns; 28 and 29 share the 202 centred cells
-    rows: 45, cells: 182, tdTextCenter: 92, columns: [5],
+    // chosen: one row per fish under a heading row, 6 columns, the notes cell spanning the 44
+    // ordinary fish; 28 and 29 share the 202 centred cells
+    rows: 49, cells: 251, tdTextCenter: 150, columns: [6],
   },
   29: {
-    pictures: 0, tables: 1, rowspans: [8, 10, 31],
-    // chosen: rainy day (8), rest day (10) and weekday (31) blocks, 4 columns
-    rows: 50, cells: 154, tdTextCenter: 110, columns: [4],
+    pictures: 0, tables: 1, rowspans: [31, 10, 8],
+    // chosen: weekday (31 half-hours), rest day (10) and rainy day (8) blocks, 6 columns
+    rows: 50, cells: 254, tdTextCenter: 52, columns: [6],
   },
   66: { h3Bordered: 3 },
   70: { pictures: 0, tables: 4, rows: 174, cells: 870, columns: [5, 5, 5, 5] },
   89: {
     pictures: 0, blueRows: 1, yellow: 3,
-    // chosen: one table, 3 columns, one heading row and four upgrade levels of six tools
-    tables: 1, rows: 25, cells: 75, columns: [3],
+    // chosen: one table, 3 columns, one heading row and four upgrade levels of five tools
+    tables: 1, rows: 21, cells: 63, columns: [3],
   },
   90: { tables: 11, rows: 192 },
   97: { textLinks: 1 },

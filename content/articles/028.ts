@@ -1,0 +1,42 @@
+import { article, bold, br, heading, p, table, td, tr } from '../../tools/content/source.ts';
+import { world } from '../../tools/content/world.ts';
+
+const regular = world.fish.filter((f) => !f.legendary);
+const legendary = world.fish.filter((f) => f.legendary);
+const centre = { textCenter: true };
+const seasons = (s: string[]) => (s.length === 4 ? '全年' : s.join('、'));
+
+const fishRow = (f: (typeof world.fish)[number], extra: ReturnType<typeof td>[]) => tr([
+  td(f.name),
+  td(f.hours, centre),
+  td(f.places.join('、')),
+  td(f.weather, centre),
+  td(seasons(f.seasons), centre),
+  ...extra,
+]);
+
+const allDay = regular.filter((f) => f.hours === '06:00-02:00' || f.hours === '全天').length;
+const storm = regular.filter((f) => f.weather === '暴風雨').map((f) => f.name);
+const rain = regular.filter((f) => f.weather === '雨天').map((f) => f.name);
+
+export default article({
+  n: 28,
+  attribution: { order: 'author-source', colon: '：' },
+  more: { id: '284019573', placement: 'own' },
+  body: [
+    p(`潮溪村一共有 ${world.fish.length} 種魚：${regular.length} 種一般魚，加上 ${legendary.length} 條傳說之魚。下表照遊戲內時鐘列出每種魚出沒的時段、地點、天氣與季節，出門前查一眼，就不會在錯的時間站在錯的水邊。`),
+    heading('全魚種出沒表'),
+    table([
+      tr(['魚名', '時段', '地點', '天氣', '季節', '備註'].map((h) => td(bold(h), centre))),
+      ...regular.map((f, i) => fishRow(f, i === 0 ? [td([
+        '一般魚只要時段、天氣、季節三項都對就會出現，地點寫兩個以上的代表任一處都釣得到。',
+        br,
+        '時段跨過午夜的魚（例如 20:00-02:00）要撐到凌晨兩點前，記得先吃點東西補體力。',
+      ], { rowspan: regular.length })] : [])),
+      ...legendary.map((f) => fishRow(f, [td(bold(f.note))])),
+    ]),
+    heading('看表的小技巧'),
+    p(`整天都釣得到的魚有 ${allDay} 種，適合新手練手感；`, bold('雨天限定'), `的有${rain.join('、') || '（無）'}，暴風雨限定的有${storm.join('、') || '（無）'}，看到氣象預報有雨就把隔天空下來。`),
+    p('傳說之魚每季一條，一個存檔只能釣到一次，釣魚等級不夠時連咬鉤都不會，先把等級練起來再去挑戰。'),
+  ],
+});

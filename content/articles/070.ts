@@ -1,0 +1,46 @@
+import { article, heading, p, table, tr, type Block } from '../../tools/content/source.ts';
+import { qualityPrices, world } from '../../tools/content/world.ts';
+
+const seasons = (s: string[]) => (s.length === 4 ? '全年' : s.join('、'));
+
+function priceTable(head: string, records: { name: string; about: string; price: number }[], quality = true): Block {
+  return table([
+    tr(['名稱', head, '一般', '銀星', '金星'], { align: 'center' }),
+    ...records.map((r) => {
+      const q = qualityPrices(r.price);
+      return tr([r.name, r.about, String(r.price), quality ? String(q.silver) : '—', quality ? String(q.gold) : '—']);
+    }),
+  ]);
+}
+
+const crops = world.crops.map((c) => ({ name: c.name, about: `${seasons(c.seasons)}・${c.growDays} 天・種子 ${c.seedPrice} 金`, price: c.sellPrice }));
+const fish = world.fish.map((f) => ({ name: f.name, about: `${seasons(f.seasons)}・${f.places.join('、')}・${f.hours}`, price: f.price }));
+const minerals = world.minerals.map((m) => ({ name: m.name, about: `${m.type}・${m.where}`, price: m.price }));
+const dishes = world.recipes.map((r) => ({ name: r.dish, about: r.ingredients.join('＋'), price: r.price }));
+const top = [...crops, ...fish, ...minerals, ...dishes].sort((a, b) => b.price - a.price).slice(0, 3);
+
+export default article({
+  n: 70,
+  attribution: { order: 'author-source', colon: '：' },
+  more: { id: '703918264', placement: 'own' },
+  body: [
+    p('賣東西之前先查價：這篇把作物、魚、礦石與料理的售價一次列完。「一般」是沒有星星的價格，銀星是一般價的 1.25 倍、金星是 1.5 倍，都是無條件捨去。礦石與料理沒有品質之分，星級欄位以「—」表示。'),
+    p(`全表最貴的三樣是${top.map((t) => `${t.name}（${t.price} 金）`).join('、')}。`),
+    heading(`作物（${crops.length} 種）`),
+    priceTable('季節・生長天數', crops),
+    heading(`魚（${fish.length} 種）`),
+    priceTable('季節・地點', fish),
+    heading(`礦石與寶石（${minerals.length} 種）`),
+    priceTable('種類・出處', minerals, false),
+    heading(`料理（${dishes.length} 道）`),
+    priceTable('材料', dishes, false),
+    heading('幾個常被問的價格問題'),
+    p('同一種作物，金星比一般多五成，所以施肥的收益要看作物本身貴不貴：售價低的作物，肥料錢可能比多賺的還多；高價作物才值得每格都施肥。'),
+    p('魚的價格跟難度大致成正比，但有幾種常見魚在漁市的行情特別好，碼頭漁市的收購價請看漁市那篇，這裡只列出貨箱的一般價。'),
+    p('礦石本身很便宜，熔成金屬錠之後才值錢；寶石則剛好相反，直接賣或拿去送禮都很划算，不必加工。'),
+    p('料理的售價看起來很高，但要記得扣掉材料：這張表的材料欄列出每道料理需要什麼，材料價可以在上面的作物、魚兩張表查到，兩邊一減就是煮這道菜真正賺到的錢。'),
+    p('順帶一提，品質的價差在高價作物上最明顯：金星 > 銀星 > 一般，每升一級就多一截，所以肥料優先給最貴的作物用。'),
+    heading('賣給誰比較划算'),
+    p('出貨箱照一般價收，隔天早上入帳；碼頭漁市收魚比出貨箱多一些，但只在早上營業。料理先看材料價：材料本身就很貴的料理，煮了不一定比直接賣材料賺。'),
+  ],
+});

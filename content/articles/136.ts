@@ -1,0 +1,52 @@
+import { article, bold, br, center, heading, p, pic, table, td, tr, type Block, type Cell, type Row } from '../../tools/content/source.ts';
+import { card, map, screen, type Icon } from '../../tools/content/scene.ts';
+import { world, type Good, type Shop } from '../../tools/content/world.ts';
+
+const shops = world.shops.filter((s) => s.name !== '木樨木工坊');
+const ICONS: Record<string, Icon> = { 種子: 'crop', 礦石: 'mineral', 釣竿: 'tool', 工具: 'tool', 飼料: 'animal', 動物: 'animal', 料理: 'dish', 海產: 'fish', 魚餌: 'fish', 禮物: 'gift' };
+const seasons = (s: string[]) => (s.length === 4 ? '全年' : s.join('、'));
+const PER_ROW = 3;
+
+// Some shelves keep the nested noscript blocks of old exports: 40 of them, depths 2 to 10.
+let nested = 0;
+function depth(): number {
+  return nested < 40 ? 2 + (nested++ % 9) : 1;
+}
+
+let index = 0;
+function goodCell(shopName: string, g: Good): Cell {
+  const d = index++ % 3 === 0 ? depth() : 1;
+  return td([
+    pic(card(ICONS[g.type] ?? 'item', g.name, `${shopName}・${g.type}`, [`售價 ${g.price} 金`, `販售：${seasons(g.seasons)}`]), { depth: d }),
+    br, `${g.name}・${g.price} 金`,
+  ]);
+}
+
+function shelf(s: Shop): Block {
+  const rows: Row[] = [tr([td(bold(`${s.name}（${s.owner}）`), { colspan: 2 }), `${s.hours}，公休：${s.closed}`], { align: 'center' })];
+  for (let i = 0; i < s.goods.length; i += PER_ROW) {
+    const cells = s.goods.slice(i, i + PER_ROW).map((g) => goodCell(s.name, g));
+    while (cells.length < PER_ROW) cells.push(td(''));
+    rows.push(tr(cells, { align: 'center' }));
+  }
+  return table(rows);
+}
+
+const places: Record<string, { x: number; y: number }> = {
+  村廣場北側: { x: 48, y: 22 }, 村廣場東側: { x: 66, y: 40 }, 潮溪港碼頭旁: { x: 40, y: 86 }, 潮溪村南邊小路: { x: 18, y: 70 },
+  潮溪港碼頭北側: { x: 58, y: 72 }, 村廣場西側: { x: 30, y: 40 }, 村廣場南側: { x: 50, y: 54 }, 潮溪港碼頭: { x: 72, y: 92 }, 霧松林入口空地: { x: 90, y: 10 },
+};
+
+export default article({
+  n: 136,
+  attribution: { order: 'author-source', colon: '：' },
+  more: { id: '136502984', placement: 'own' },
+  body: [
+    p(`潮溪村有 ${shops.length} 個地方可以買東西（木工坊只賣木材和石材，這裡不列）。每家店一張表，第一列是店名、老闆、營業時間和公休日，下面是貨架上的每樣商品：圖、名稱、價格與販售季節。`),
+    center(pic(map('潮溪村商店位置', shops.map((s) => ({ name: s.name, ...(places[s.place] ?? { x: 50, y: 50 }) }))))),
+    ...shops.flatMap((s) => [heading(s.name), p(s.note), shelf(s)]),
+    heading('買東西的順序'),
+    p('季節一開始先去雜貨店買種子，種子只在當季販售；鐵匠鋪的礦石比自己挖貴很多，趕工具升級時才買。旅行商人只有星期五、星期日出現，貨色每次不同，看到需要的就先買下來。'),
+    center(pic(screen('購物小提醒', shops.slice(0, 6).map((s) => `${s.name}：${s.hours}（公休 ${s.closed}）`)))),
+  ],
+});
