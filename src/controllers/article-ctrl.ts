@@ -5,7 +5,7 @@ import type { FavouriteToAdd } from '../services/favourite-record';
 
 const viewerPage = 'templates/common/big_image';
 
-/** Alpine gives every controller method its component's root element as `this.$el`. */
+/** Alpine gives a controller method the element whose binding called it as `this.$el`: the screen in `init`. */
 interface Bound {
   $el: HTMLElement;
 }
@@ -31,6 +31,7 @@ export function favouriteOf(id: string, name: string): FavouriteToAdd {
 /** The controller of one article screen, made for its key. */
 export function articleCtrl(key: string) {
   let viewerBuilt = false;
+  let screen: HTMLElement | undefined;
   let opener: EventTarget | null = null;
 
   return {
@@ -40,7 +41,8 @@ export function articleCtrl(key: string) {
 
     init(this: Bound & { isF: boolean; bigImagesUrl: string }) {
       this.bigImagesUrl = '';
-      void buildOverlay(this.$el, viewerPage).then((built) => (viewerBuilt = built));
+      screen = this.$el;
+      void buildOverlay(screen, viewerPage).then((built) => (viewerBuilt = built));
       this.isF = false;
       // The answer may come after a tap on the footer; it only ever says "stored".
       DB.get(key)
@@ -64,13 +66,13 @@ export function articleCtrl(key: string) {
       this.isF = false;
     },
 
-    showBigImage(this: Bound & { bigImagesUrl: string }, ev: Event) {
-      if (!viewerBuilt) return;
+    showBigImage(this: { bigImagesUrl: string }, ev: Event) {
+      if (!viewerBuilt || !screen) return;
       const url = safePictureAddress(pictureAddressOf(ev.target), pageAddress());
       if (!url) return;
       opener = ev.target;
       this.bigImagesUrl = url;
-      focusOverlay(this.$el, '[role="dialog"]');
+      focusOverlay(screen, '[role="dialog"]');
     },
 
     hideBigImage() {

@@ -18,7 +18,9 @@ export function focusOverlay(screen: HTMLElement, selector: string): void {
 }
 
 export function returnFocus(opener: Element | null | undefined): void {
-  if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+  // A picture takes no focus of its own; the link around it does.
+  const target = opener?.closest('a[href], [tabindex]') ?? opener;
+  if (target instanceof HTMLElement && target.isConnected) target.focus({ preventScroll: true });
 }
 
 /** The full address of a tapped picture: its reference resolved against the app's page. */

@@ -166,7 +166,8 @@ test.describe('image viewer', () => {
     await expect(viewer(page)).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(viewer(page)).toHaveCount(0);
-    await expect(pictures(page).first()).toBeFocused();
+    // The picture itself takes no focus; the link it stands in does.
+    await expect(page.locator('#expContent a:has(img.image)').first()).toBeFocused();
   });
 
   test('a picture without a file opens the backdrop alone, closed by a tap', async ({ page }) => {

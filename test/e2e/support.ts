@@ -9,7 +9,11 @@ export interface ConsoleLine {
 /** Collects console lines from the moment it is called; call it before the page loads. */
 export function recordConsole(page: Page): ConsoleLine[] {
   const lines: ConsoleLine[] = [];
-  page.on('console', (m: ConsoleMessage) => lines.push({ type: m.type(), text: m.text() }));
+  page.on('console', (m: ConsoleMessage) => {
+    // Playwright's own note that it keeps service workers out of the tests.
+    if (m.text().startsWith('Service Worker registration blocked by Playwright')) return;
+    lines.push({ type: m.type(), text: m.text() });
+  });
   page.on('pageerror', (e) => lines.push({ type: 'pageerror', text: e.message }));
   return lines;
 }
