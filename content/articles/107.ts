@@ -1,0 +1,165 @@
+// 107. 冰湖垂釣祭完全攻略: sign-up, ice holes, fish and prizes of the ice fishing festival. 39
+// pictures: 1 to 21 drawn, 22 to 39 (the rest of the match screenshots) without a file, right after
+// picture 21; the text, lists and rules go on after them. 13 lists of 32 items, five rules and
+// the one empty italic element.
+import { article, p, center, heading, pic, bold, ul, hr, lost, emptyItalic } from '../../tools/content/source.ts';
+import { card, chart, map, screen } from '../../tools/content/scene.ts';
+import { shop, world, type Fish } from '../../tools/content/world.ts';
+
+// The world module has typed finders for crops, fish, villagers and shops only; festivals and the
+// other lists are read from the same data here.
+interface Festival { name: string; season: string; day: number; place: string; hours: string; description: string; activities: string[]; prizes: string }
+interface Meta { seasonDays: number; seasons: string[]; weekdays: string[] }
+const data = world as typeof world & { festivals: Festival[]; meta: Meta; skills: Record<string, string[]> };
+function check(ok: boolean, what: string): void {
+  if (!ok) throw new Error(`article 107: the text says ${what}, the world data no longer does`);
+}
+const fest = data.festivals.find((f) => f.name === '冰湖垂釣祭');
+check(fest !== undefined, 'there is an ice fishing festival');
+const f = fest!;
+const weekday = data.meta.weekdays[(data.meta.seasons.indexOf(f.season) * data.meta.seasonDays + f.day - 1) % 7];
+const date = `冬季第${f.day}天（${weekday}）`;
+const [open, close] = f.hours.split('-');
+const limit = /限時(.+?分鐘)/.exec(f.description)?.[1];
+check(limit !== undefined, 'the contest has a time limit');
+/** "冠軍：碳纖維釣竿；第二名：夜光魚餌×50；參加獎：魚餌×30" as [place, prize] pairs. */
+const prizes = f.prizes.split('；').map((s) => s.split('：') as [string, string]);
+check(prizes.length === 3 && prizes[0][0] === '冠軍', 'there are a champion prize, a second prize and a prize for taking part');
+const tackle = shop('潮汐漁具行');
+const goodsPrice = (name: string) => tackle.goods.find((g) => name.startsWith(g.name))?.price;
+const rodPrice = goodsPrice(prizes[0][1]);
+check(rodPrice !== undefined, `the tackle shop sells ${prizes[0][1]}`);
+
+/** The fish of the lake in winter that bite between the festival's opening and closing hours. */
+const minutes = (t: string) => Number(t.slice(0, 2)) * 60 + Number(t.slice(3, 5));
+const bites = (fish: Fish) => {
+  const [from, to] = fish.hours.split('-').map(minutes);
+  return from < minutes(close) && (to > minutes(open) || to < from);
+};
+const lakeFish = world.fish.filter((x) => x.places.includes(f.place) && x.seasons.includes('冬') && bites(x));
+const snowFish = lakeFish.filter((x) => x.weather === '下雪');
+const anyFish = lakeFish.filter((x) => x.weather !== '下雪');
+const legend = snowFish.find((x) => x.legendary);
+const iceFish = snowFish.find((x) => !x.legendary);
+check(legend !== undefined && iceFish !== undefined, 'snowy mornings bring one legendary fish and one more');
+check(anyFish.length === 4 && lakeFish.length === 6, 'four fish bite in any weather and two more on snowy mornings (one card each)');
+const byPrice = [...anyFish].sort((a, b) => b.price - a.price);
+const [best, second] = byPrice;
+const cheapest = byPrice[byPrice.length - 1];
+const morning = anyFish.find((x) => minutes(x.hours.split('-')[1]) <= minutes('12:00'));
+const third = byPrice[2];
+const legendLevel = (data.skills['釣魚'] ?? []).find((s) => s.includes(legend!.name))?.split(' ')[0];
+check(legendLevel !== undefined, `a fishing level unlocks ${legend!.name}`);
+const until = (x: Fish) => x.hours.split('-')[1];
+const fishCard = (x: Fish) => card('fish', x.name, `冬季・${f.place}`, [
+  `售價 ${x.price} 金`,
+  `時段 ${x.hours}`,
+  `天氣：${x.weather}`,
+  `難度 ${'★'.repeat(x.difficulty)}`,
+  ...(x.note ? [x.note.slice(0, 12)] : []),
+]);
+
+const holes = [
+  { name: '冰洞A', where: '湖口', x: 12, y: 30, tip: `銀鱗河流進來的地方，水淺，${cheapest.name}最多` },
+  { name: '冰洞B', where: '北岸淺灘', x: 30, y: 16, tip: morning ? `${until(morning)}以前${morning.name}很多` : '早上魚多' },
+  { name: '冰洞C', where: '湖心', x: 50, y: 46, tip: `最深的一洞，${best.name}的機率最高` },
+  { name: '冰洞D', where: '東北蘆葦邊', x: 64, y: 24, tip: '風小、不容易斷線，新手友善' },
+  { name: '冰洞E', where: '東岸石堆', x: 72, y: 56, tip: `${third.name}常躲在石堆下` },
+  { name: '冰洞F', where: '報名桌前', x: 40, y: 78, tip: '離熱湯攤最近，但人最多' },
+];
+
+export default article({
+  n: 107,
+  attribution: { order: 'author-source', colon: '：' },
+  more: { id: '238590417', placement: 'own' },
+  body: [
+    p(`老伯我每年冬天最期待的就是${f.name}。月光湖一結冰，全村的釣客都會擠到冰面上，比誰在${limit}內釣上來的魚最重。這篇把報名、冰洞怎麼選、會上鉤的魚和獎品一次講清楚，後面附上今年比賽的一大串截圖。`),
+    ul(
+      [bold('日期'), `：${date}`],
+      [bold('地點與時間'), `：${f.place}，${open}到${close}`],
+      [bold('規則'), `：限時${limit}，比釣上來的魚的總重量`],
+      [bold('獎品'), `：${prizes[0][0]}${prizes[0][1]}、${prizes[1][0]}${prizes[1][1]}，人人有${prizes[2][1]}`],
+    ),
+    center(pic(card('festival', f.name, date, [`${f.place}・${open}-${close}`, `限時${limit}比總重量`, `${prizes[0][0]}：${prizes[0][1]}`, `${prizes[1][0]}：${prizes[1][1]}`]))),
+    hr(),
+
+    heading('報名方式'),
+    p(`報名桌在月光湖南岸，${open}準時開，報名不用錢。比賽分好幾輪，每一輪${limit}，一天之內只能報一次，所以別急著第一輪就上場，先看看別人都在哪幾個洞釣到大魚。`),
+    ul(
+      '走到報名桌跟主辦的陸大海說話，選「報名」',
+      '從冰面地圖上挑一個還沒人的冰洞（每輪每洞只能一個人）',
+      '聽到哨聲就開始，時間到會自動收竿、秤重',
+    ),
+    p(bold('要帶的東西：')),
+    ul(
+      '你最好的釣竿：釣竿越好，魚條越穩，大魚越不會跑',
+      '魚餌：會場沒有賣，出門前先在漁具行買好',
+      '一兩份回復體力的料理：冰釣很耗體力，上場前吃',
+    ),
+    center(pic(screen(`${f.name}・報名`, ['陸大海：「今年也要來試試身手嗎？」', `規則：限時${limit}，比總重量`, '每天只能報名一次', '▶ 報名　　▶ 先看看別人釣']))),
+    center(pic(map(`${f.name}會場`, [
+      { name: '報名桌', x: 20, y: 84 },
+      { name: '熱湯攤', x: 44, y: 88 },
+      { name: '冰洞區', x: 50, y: 40 },
+      { name: '秤重與頒獎台', x: 82, y: 80 },
+    ], true))),
+    hr(),
+
+    heading('冰洞位置'),
+    p(`冰面上一共開了 ${holes.length} 個冰洞，每一洞的魚都不太一樣。我這幾年在每個洞都坐過，整理如下：`),
+    center(pic(map(`${f.place}的${holes.length}個冰洞`, holes.map((h) => ({ name: `${h.name}・${h.where}`, x: h.x, y: h.y }))))),
+    p(bold('湖口、北岸與湖心：')),
+    ul(...holes.slice(0, 3).map((h) => [bold(h.name), `（${h.where}）：${h.tip}`])),
+    p(bold('東岸與南岸的報名桌前：')),
+    ul(...holes.slice(3).map((h) => [bold(h.name), `（${h.where}）：${h.tip}`])),
+    ...holes.map((h) => center(pic(card('item', h.name, h.where, [h.tip.slice(0, 12), h.tip.slice(12, 24)].filter(Boolean))))),
+    hr(),
+
+    heading('可以釣到的魚'),
+    p(`比賽時間是${open}到${close}，冬天的${f.place}在這段時間會上鉤的魚有下面 ${lakeFish.length} 種。比的是重量，不是售價，不過大致上越貴的魚也越重：`),
+    ...lakeFish.map((x) => center(pic(fishCard(x)))),
+    center(pic(chart(`${f.name}可釣魚種售價`, '金', lakeFish.map((x) => ({ label: x.name, value: x.price }))))),
+    p(bold('下雪的早上：')),
+    ul(
+      `${iceFish!.name}只在下雪天${until(iceFish!)}前出現，個頭中等，算是穩定加分的魚`,
+      `傳說之魚${legend!.name}也只在下雪的早上出現，要釣魚 ${legendLevel} 以上，一條就能直接拿冠軍，但拉扯時間很長，${limit}可能全花在它身上`,
+    ),
+    p(bold('晴天：')),
+    ul(
+      `主力是${best.name}（${best.price} 金）和${second.name}（${second.price} 金），去${holes[2].name}；${second === morning ? `${second.name}只到${until(second)}，早上那一輪可以改坐${holes[1].name}` : `${second.name}也常在${holes[2].name}`}`,
+      `${cheapest.name}很好釣但很輕，釣滿整輪也贏不了幾條大魚`,
+    ),
+    hr(),
+
+    heading('名次獎品'),
+    ul(...prizes.map(([place, prize]) => [bold(place), `：${prize}`])),
+    p(`${prizes[0][1]}在漁具行要賣 ${rodPrice} 金，光是這支竿子就值得拚一下冠軍。第二名的${prizes[1][1]}夠你用上一整季的夜釣。`),
+    center(pic(card('tool', prizes[0][1], prizes[0][0], [`漁具行售價 ${rodPrice} 金`, '魚條更穩、更長', '冰釣大魚必備']))),
+    center(pic(card('item', prizes[1][1].split('×')[0], prizes[1][0], [`×${prizes[1][1].split('×')[1]}`, '夜釣上鉤更快']))),
+    center(pic(card('item', prizes[2][1].split('×')[0], prizes[2][0], [`×${prizes[2][1].split('×')[1]}`, '有報名就有']))),
+
+    heading('實戰心得'),
+    ul(
+      '前一、兩分鐘決定整輪：頭兩條都是小魚的話，馬上換個想法，專心等大魚',
+      '魚跑掉不要急著重拋，冰洞下的魚會被驚動一小段時間，等幾秒再下竿',
+      '下雪天第一輪就上場，天氣條件最好的是早上',
+    ),
+    heading('比賽實況截圖'),
+    p('今年報了第二輪，在湖心的冰洞坐了一整輪。第一張是最後的成績，後面是從下竿到頒獎的過程：'),
+    center(pic(screen(`${f.name}・比賽結果`, [`第一名：${best.name}×3、${second.name}×2`, `第二名：${second.name}×4`, `第三名：${iceFish!.name}×2、${cheapest.name}×3`, '恭喜！你得到了第一名！']))),
+    lost(18),
+    p('（截圖太多，後面的好像都沒有傳上去，之後有空再補。文字說明都在上下文裡，看不到圖也沒關係。）'),
+    hr(),
+
+    heading('常見問題'),
+    p(bold('Q：沒有好釣竿也能參加嗎？'), emptyItalic()),
+    ul('可以，有報名就有參加獎', '但大魚的魚條很短，竹製釣竿很難拉上來'),
+    p(bold('Q：釣到的魚會被收走嗎？')),
+    ul('不會，秤完重就還給你', '比完賽的魚可以直接拿去賣或捐給博物館'),
+    p(bold('Q：一天可以報名幾次？')),
+    ul('一天一次，輸了只能明年再來'),
+    p(bold('Q：比賽中可以吃東西嗎？')),
+    ul('可以，但吃東西的時間也算在時間內'),
+    p(`明年冬季第${f.day}天，月光湖見！`),
+  ],
+});
