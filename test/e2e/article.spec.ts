@@ -198,3 +198,18 @@ test.describe('image viewer', () => {
     }, { timeout: 5000 }).toBe(1);
   });
 });
+
+test('a two-finger pinch zooms the viewer picture without closing it', async ({ page }) => {
+  await openApp(page);
+  await openArticle(page, 1);
+  await pictures(page).first().click();
+  await expect(viewer(page)).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  const at = (d: number) => [{ x: 180 - d, y: 400, id: 1 }, { x: 180 + d, y: 400, id: 2 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(30) });
+  for (let d = 40; d <= 130; d += 10) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(d) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(viewer(page)).toBeVisible();
+  const scale = await page.locator('.big-image-stage').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+  expect(scale).toBeGreaterThan(1.5);
+});

@@ -26,10 +26,13 @@ test.describe('start-up and the first screen', () => {
     await expect(visibleEntries(page)).toHaveCount(175);
     await expect.poll(() => appLines(lines).map((l) => l.text)).toContain('Set keepAwake');
     const texts = appLines(lines).map((l) => `${l.type} ${l.text}`);
-    const order = ['info ShareService init..', 'info Plateform Ready', 'info Set keepAwake'];
-    const at = order.map((line) => texts.indexOf(line));
-    expect(at.every((i) => i >= 0)).toBe(true);
-    expect(at).toEqual([...at].sort((a, b) => a - b));
+    const from = texts.indexOf('info Plateform Ready');
+    expect(texts.indexOf('info ShareService init..')).toBeLessThan(from);
+    const marker = 'log ~~~~~~~~~~~~~~admob~~~~~~~~~~~~~~~~~~';
+    expect(texts.slice(from, from + 7)).toEqual([
+      'info Plateform Ready', marker, marker, 'info CODOVA===', 'info WEB',
+      expect.stringMatching(/^info .*tidewickDB/), 'info Set keepAwake',
+    ]);
     expect(lines.filter((l) => l.type === 'pageerror')).toEqual([]);
   });
 
