@@ -80,7 +80,7 @@ export default article({
     p('村民逛攤位時，只會停在自己喜歡的東西前面。也就是說，一樣東西被越多村民喜歡，它那一格被買走的機會就越高。我們把全村村民的喜好翻出來算了一下，最多人喜歡的幾樣是：'),
     center(pic(chart('喜歡這樣東西的村民人數', '人', hits))),
     p(bold(`${coffee.name}是攤位之王`), `：全村有 ${hits[0].value} 個人喜歡，其中${lovers(coffee.name).join('和')}最愛，售價 ${coffee.price} 金也不低。溫室有種${bean.name}的話，市集前一週每天烘一批（${coffee.input}烘 ${coffee.time}），擺兩格都賣得掉。`),
-    p(`其他穩定的選擇：${riceWine.name}（${riceWine.price} 金）、${cheese.name}（${cheese.price} 金）、${wine.name}（${wine.price} 金），以及料理裡的${chestnuts.dish}（${chestnuts.price} 金）和${soup.dish}（${soup.price} 金）。作物只推薦${pumpkin.name}，一顆 ${pumpkin.price} 金，${lovers(pumpkin.name).join('、')}最愛，而且剛好是秋天當季。`),
+    p(`其他穩定的選擇：${riceWine.name}（${riceWine.price} 金）、${cheese.name}（${cheese.price} 金）、${wine.name}（${wine.price} 金），以及料理裡的${chestnuts.dish}（${chestnuts.price} 金）和${soup.dish}（${soup.price} 金）。作物只推薦${pumpkin.name}，一顆 ${pumpkin.sellPrice} 金，${lovers(pumpkin.name).join('、')}最愛，而且剛好是秋天當季。`),
     p(`${chestnuts.dish}的食譜就在會場南邊的攤位賣（${chestnuts.learnedFrom.replace(/^.*購買 /, '')}），栗子在霧松林撿得到，當天買了食譜、回家晚上就能做，明年市集就多一樣貨。`),
     heading('排法：前排放招牌，後排放高價'),
     p('擺法會影響村民停不停下來。村民是從前排走過去的，前排三格看到喜歡的東西才會走進攤位，走進來以後才會看中後排的東西。所以我們的排法是：'),
