@@ -12,7 +12,7 @@ export default article({
   attribution: { order: 'author-source', colon: '：' },
   more: { id: '120583947', placement: 'own' },
   body: [
-    p('春天的錢要怎麼賺最快？我們把每種春季作物從第 1 天種到第 28 天，算出一格地一季的淨收益，再除以天數，得到「每日平均收益」。排名越前面，同一塊地越會賺。'),
+    p(`春天的錢要怎麼賺最快？我們把每種春季作物從第 1 天種到第 ${world.meta.seasonDays} 天，算出一格地一季的淨收益，再除以天數，得到「每日平均收益」。排名越前面，同一塊地越會賺。`),
     center(pic(chart('春季作物每日收益', '金／格／天', spring.map((c) => ({ label: c.name, value: c.dailyProfit }))))),
     table([
       tr(['作物', '種子價／生長天數', '售價／每日收益'], { align: 'center' }),

@@ -1,6 +1,8 @@
 import { article, heading, p, table, tr, type Block } from '../../tools/content/source.ts';
 import { qualityPrices, world } from '../../tools/content/world.ts';
 
+const quality = world.meta.quality;
+
 const seasons = (s: string[]) => (s.length === 4 ? '全年' : s.join('、'));
 
 function priceTable(head: string, records: { name: string; about: string; price: number }[], quality = true): Block {
@@ -24,7 +26,7 @@ export default article({
   attribution: { order: 'author-source', colon: '：' },
   more: { id: '703918264', placement: 'own' },
   body: [
-    p('賣東西之前先查價：這篇把作物、魚、礦石與料理的售價一次列完。「一般」是沒有星星的價格，銀星是一般價的 1.25 倍、金星是 1.5 倍，都是無條件捨去。礦石與料理沒有品質之分，星級欄位以「—」表示。'),
+    p(`賣東西之前先查價：這篇把作物、魚、礦石與料理的售價一次列完。「一般」是沒有星星的價格，銀星是一般價的 ${quality['銀星']} 倍、金星是 ${quality['金星']} 倍，四捨五入到整數。礦石與料理沒有品質之分，星級欄位以「—」表示。`),
     p(`全表最貴的三樣是${top.map((t) => `${t.name}（${t.price} 金）`).join('、')}。`),
     heading(`作物（${crops.length} 種）`),
     priceTable('季節・生長天數', crops),

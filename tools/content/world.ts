@@ -29,7 +29,10 @@ export interface Good { name: string; price: number; seasons: Season[]; type: st
 export interface Shop { name: string; owner: string; hours: string; closed: string; place: string; note: string; goods: Good[] }
 export interface ToolUpgrade { tool: string; level: string; cost: number; material: string; days: number; effect: string; stamina: string }
 
+export interface Meta { seasonDays: number; quality: Record<'無星' | '銅星' | '銀星' | '金星', number> }
+
 export interface World {
+  meta: Meta;
   crops: Crop[]; fish: Fish[]; forageables: Forageable[]; minerals: Mineral[]; recipes: Recipe[];
   artisanGoods: ArtisanGood[]; villagers: Villager[]; shops: Shop[]; toolUpgrades: ToolUpgrade[];
 }
@@ -49,9 +52,10 @@ export const fish = (name: string): Fish => find(world.fish, (f) => f.name, name
 export const villager = (name: string): Villager => find(world.villagers, (v) => v.name, name, 'villager');
 export const shop = (name: string): Shop => find(world.shops, (s) => s.name, name, 'shop');
 
-/** Quality prices: silver ×1.25 and gold ×1.5, rounded down, as the world data says. */
+/** Quality prices by the world's multipliers, rounded to the nearest coin. */
 export function qualityPrices(price: number): { silver: number; gold: number } {
-  return { silver: Math.floor(price * 1.25), gold: Math.floor(price * 1.5) };
+  const q = world.meta.quality;
+  return { silver: Math.round(price * q['銀星']), gold: Math.round(price * q['金星']) };
 }
 
 /** Where a villager is at a time, by the last schedule entry at or before it. */
