@@ -192,3 +192,21 @@ test.describe('tabs', () => {
     await expect(visibleEntries(page)).toHaveCount(6);
   });
 });
+
+test('the first screen waits for no database, WebAssembly or ads: they start after the list shows', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { listShownAt?: number };
+    new MutationObserver(() => {
+      if (w.listShownAt === undefined && document.querySelectorAll('.entry-list .entry').length === 175) w.listShownAt = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const lines = recordConsole(page);
+  await openApp(page);
+  await expect.poll(() => lines.map((l) => l.text)).toContain('Set keepAwake');
+  const { shown, worker } = await page.evaluate(() => ({
+    shown: (window as unknown as { listShownAt: number }).listShownAt,
+    worker: performance.getEntriesByType('resource').find((e) => /sql\.worker/.test(e.name))?.startTime,
+  }));
+  expect(worker).toBeDefined();
+  expect(shown).toBeLessThan(worker!);
+});
