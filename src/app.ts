@@ -21,8 +21,8 @@ import { ShareService } from './services/share-service';
 
 const router = new Router();
 
-// Settings applied at load, before any screen is used.
-document.body.classList.add('tabs-bottom');
+// Settings applied at load, before any screen is used. The tab bar stands at the bottom by the shell's
+// own layout, on every platform.
 router.register(routeFor('expList'));
 router.register(routeFor('favorite'));
 for (let n = 1; n <= articleCount; n++) router.register(routeFor(`exp${n}`, articleTitles[String(n)]));

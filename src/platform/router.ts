@@ -12,6 +12,8 @@ export class Router {
   private readonly history = new NavigationHistory();
   private outlet: Outlet | undefined;
   private fallback = '';
+  /** The route whose screen the outlet shows or is building. */
+  private shown: string | undefined;
   private firstShown!: () => void;
   /** Settles once the first screen is on view. */
   readonly firstScreen = new Promise<void>((resolve) => (this.firstShown = resolve));
@@ -23,10 +25,6 @@ export class Router {
   /** The route that any address matching no route is replaced by. */
   otherwise(name: string): void {
     this.fallback = name;
-  }
-
-  has(name: string): boolean {
-    return this.routes.has(name);
   }
 
   route(name: string | undefined): RouteRecord | undefined {
@@ -85,8 +83,6 @@ export class Router {
     }
     this.render();
   }
-
-  private shown: string | undefined;
 
   private render(): void {
     const route = this.current();
