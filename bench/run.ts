@@ -1,11 +1,12 @@
 // `npm run bench`: runs every case in one Chromium and writes the results to bench/results/.
 import { chromium } from '@playwright/test';
 import { findChromium } from '../tools/find-chromium.mjs';
+import { articleOpenCase } from './cases/article-open.ts';
 import { guideListCase } from './cases/guide-list.ts';
 import { sqlBridgeCase } from './cases/sql-bridge.ts';
 import { printTable, writeResults, type BenchCase, type Measurement } from './harness.ts';
 
-const cases: BenchCase[] = [guideListCase, sqlBridgeCase];
+const cases: BenchCase[] = [guideListCase, articleOpenCase, sqlBridgeCase];
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH');
