@@ -96,7 +96,7 @@ export default article({
     heading(`第三階段：${stage(2)}　換季`),
     p(bold('清地'), '：不再擴田，改清雞舍預定地和周圍的樹樁。', br,
       bold('種子'), '：', springName, '季最後幾天只補種', starter.name, '這種 ', String(starter.growDays), ' 天就熟的作物，最晚第', String(lastSowing(starter)), '天。季末第', String(days), '天一過，還沒熟的作物全部枯掉，', bold('種子錢直接歸零'), '。', br,
-      bold('換季'), '：', summerName, '季第一天把田全部重翻種滿。主力看下面這張圖：一格整季淨賺最多的是', summerTop[0].name, '；錢不夠就混種', fast.name, '，', String(fast.growDays), ' 天就有第一次收成，之後每 ', String(fast.regrowDays), ' 天再收，可以撐住前兩週的現金。'),
+      bold('換季'), '：', summerName, '季第一天把田全部重翻種滿。主力看下面這張圖：雜貨店買得到種子的作物裡，一格整季淨賺最多的是', summerTop[0].name, '；錢不夠就混種', fast.name, '，', String(fast.growDays), ' 天就有第一次收成，之後每 ', String(fast.regrowDays), ' 天再收，可以撐住前兩週的現金。'),
     center(pic(chart(`${summerName}季作物一格整季淨賺`, '金', summerTop.map((c) => ({ label: c.name, value: c.seasonProfit }))))),
     heading(`第四階段：${stage(3)}　灑水器與雞舍`),
     p(bold('清地'), '：把南邊大石區敲開，之後要放灑水器和更多田。', br,

@@ -22,6 +22,13 @@ const stage = singer.schedule.weekday.find((e) => e.place.includes('海鷗酒館
 if (!stage) throw new Error(`${singer.name} never plays at 海鷗酒館`);
 const silverOre = world.minerals.find((m) => m.name === '銀礦石');
 if (!silverOre) throw new Error('content/world.json has no 銀礦石');
+// The metals of the first two sprinklers, as the miner digs them: "銅錠" gives "銅".
+const sprinklerNames = (world as unknown as { sprinklers: { name: string }[] }).sprinklers.slice(0, 2).map((s) => s.name);
+const bars = (world as unknown as { bars: { name: string; ore: string }[] }).bars;
+const sprinklerMetals = [...new Set((world as unknown as { machines: { name: string; materials: string }[] }).machines
+  .filter((m) => sprinklerNames.includes(m.name))
+  .flatMap((m) => bars.filter((b) => b.ore.endsWith('礦石') && m.materials.includes(b.name)).map((b) => b.ore.replace('礦石', ''))))];
+if (sprinklerMetals.length === 0) throw new Error('the sprinklers need no metal the miner digs');
 
 export default article({
   n: 23,
@@ -55,7 +62,7 @@ export default article({
       { label: '礦工（礦石寶石）', value: 2900 },
       { label: '跑腿（蛋奶）', value: 2400 },
     ]))),
-    p('上面這張是我們某一週的記帳。數字看起來農夫賺最多，但別忘了他用的灑水器是礦工挖的銅和鐵做的，他賣的作物有一半是跑腿前一天幫忙收的。', bold('連線的收入沒辦法真正算清楚是誰賺的'), '，所以我們從來不用收入決定誰比較重要。'),
+    p('上面這張是我們某一週的記帳。數字看起來農夫賺最多，但別忘了他用的灑水器是礦工挖的', sprinklerMetals.join('和'), '做的，他賣的作物有一半是跑腿前一天幫忙收的。', bold('連線的收入沒辦法真正算清楚是誰賺的'), '，所以我們從來不用收入決定誰比較重要。'),
     heading('體力和時間的分配'),
     p('每個人的體力各自計算，吃東西也只補自己。我們的習慣是：冰箱裡的料理誰需要誰先吃，但礦工下礦前一定要帶兩份，因為他在礦坑裡倒下被送到', clinic.name, '，醫藥費 ', fee, ' 金從共用錢包扣，全隊一起痛。'),
     p('時間方面，只要有一個人還沒睡，遊戲時間就會繼續跑。所以我們約定', bold(`凌晨 ${bedtime} 前全員上床`), '，晚歸的人 ', homeBy, ' 就要往家裡走，不然時間一到，還在外面的人會當場昏倒。'),

@@ -15,7 +15,16 @@ const fishRow = (f: (typeof world.fish)[number], extra: ReturnType<typeof td>[])
   ...extra,
 ]);
 
-const allDay = regular.filter((f) => f.hours === '06:00-02:00' || f.hours === '全天').length;
+// The fishing day runs from the morning start to the hour everyone must be in bed.
+const meta = (world as unknown as { meta: { dayStart: string; mustSleepBy: string } }).meta;
+const bedtime = /^\d\d:\d\d/.exec(meta.mustSleepBy)?.[0];
+if (!bedtime) throw new Error(`meta.mustSleepBy "${meta.mustSleepBy}" holds no time`);
+const allDayFish = regular.filter((f) => f.hours === `${meta.dayStart}-${bedtime}` || f.hours === '全天');
+const allDay = allDayFish.length;
+const easiest = [...allDayFish].sort((a, b) => a.difficulty - b.difficulty)[0];
+/** A fish whose hours run past midnight, for the note on late nights. */
+const night = regular.find((f) => /^(\d\d:\d\d)-(\d\d:\d\d)$/.test(f.hours) && f.hours.split('-')[1] < f.hours.split('-')[0]);
+if (!easiest || !night) throw new Error('no fish bites all day, or none past midnight');
 const storm = regular.filter((f) => f.weather === '暴風雨').map((f) => f.name);
 const rain = regular.filter((f) => f.weather === '雨天').map((f) => f.name);
 
@@ -31,12 +40,12 @@ export default article({
       ...regular.map((f, i) => fishRow(f, i === 0 ? [td([
         '一般魚只要時段、天氣、季節三項都對就會出現，地點寫兩個以上的代表任一處都釣得到。',
         br,
-        '時段跨過午夜的魚（例如 20:00-02:00）要撐到凌晨兩點前，記得先吃點東西補體力。',
+        `時段跨過午夜的魚（例如${night.name} ${night.hours}）要撐到凌晨 ${bedtime} 前，記得先吃點東西補體力。`,
       ], { rowspan: regular.length })] : [])),
       ...legendary.map((f) => fishRow(f, [td(bold(f.note))])),
     ]),
     heading('看表的小技巧'),
-    p(`整天都釣得到的魚有 ${allDay} 種，適合新手練手感；`, bold('雨天限定'), `的有${rain.join('、') || '（無）'}，暴風雨限定的有${storm.join('、') || '（無）'}，看到氣象預報有雨就把隔天空下來。`),
+    p(`整天都釣得到的魚有 ${allDay} 種，其中${easiest.name}最好釣，適合新手練手感；`, bold('雨天限定'), `的有${rain.join('、') || '（無）'}，暴風雨限定的有${storm.join('、') || '（無）'}，看到氣象預報有雨就把隔天空下來。`),
     p('傳說之魚每季一條，一個存檔只能釣到一次，釣魚等級不夠時連咬鉤都不會，先把等級練起來再去挑戰。'),
   ],
 });

@@ -10,8 +10,14 @@ const AREAS: { name: string; test: RegExp }[] = [
 ];
 const HOME = '在家';
 
+/** The entries of the day up to midnight: a stop after midnight (01:00) goes back on the clock. */
+function daytime(entries: Entry[]): Entry[] {
+  const late = entries.findIndex((e, i) => i > 0 && e.time < entries[i - 1].time);
+  return late < 0 ? entries : entries.slice(0, late);
+}
+
 function areaOf(v: Villager, entries: Entry[], time: string): string {
-  const place = placeAt(entries, time);
+  const place = placeAt(daytime(entries), time);
   if (!place || place === v.home) return HOME;
   return AREAS.find((a) => a.test.test(place))?.name ?? HOME;
 }
@@ -39,6 +45,7 @@ const rows: Row[] = situations.flatMap((s) => s.slots.map((time, i) => {
   ]);
 }));
 
+const households = new Set(world.villagers.map((v) => v.home)).size;
 const rainyHome = world.villagers.filter((v) => areaOf(v, v.schedule.rain, '16:00') === HOME).length;
 const sunnyHome = world.villagers.filter((v) => areaOf(v, v.schedule.weekday, '16:00') === HOME).length;
 
@@ -55,6 +62,6 @@ export default article({
     ]),
     heading('看表的重點'),
     p(`同樣是下午四點，晴天有 ${sunnyHome} 位村民在家，雨天增加到 ${rainyHome} 位：雨天直接去家門口找人最保險，港口和郊外幾乎沒人。`),
-    p('假日沒有另外排行程的村民照平日走，所以店家老闆假日也可能在店裡；想知道每一戶的詳細行程，請看村民住所分戶的那篇整理。'),
+    p(`假日沒有另外排行程的村民照平日走，所以店家老闆假日也可能在店裡；找到人之後送什麼，請看依住所分成 ${households} 戶的禮物喜好總表（第90篇）。`),
   ],
 });

@@ -20,6 +20,18 @@ const fish = world.fish.map((f) => ({ name: f.name, about: `${seasons(f.seasons)
 const minerals = world.minerals.map((m) => ({ name: m.name, about: `${m.type}・${m.where}`, price: m.price }));
 const dishes = world.recipes.map((r) => ({ name: r.dish, about: r.ingredients.join('＋'), price: r.price }));
 const top = [...crops, ...fish, ...minerals, ...dishes].sort((a, b) => b.price - a.price).slice(0, 3);
+const tenths = ['', '一', '二', '三', '四', '五', '六', '七', '八', '九'];
+/** 1.6 gives "六成": how much more than plain a quality sells for, in tenths. */
+const more = (factor: number) => `${tenths[Math.round((factor - 1) * 10)]}成`;
+// The dearest and the cheapest crop, to show where the quality premium is worth a fertiliser.
+const byPrice = [...world.crops].sort((a, b) => b.sellPrice - a.sellPrice);
+const [dear, cheap] = [byPrice[0], byPrice[byPrice.length - 1]];
+const premium = (price: number) => qualityPrices(price).gold - price;
+const market = world.shops.find((s) => s.name === '碼頭漁市');
+const bonusDay = market && /(星期.)加價(.成)/.exec(market.note);
+if (!market || !bonusDay) throw new Error('碼頭漁市 names no day of higher prices');
+const [, marketDay, marketBonus] = bonusDay;
+const marketOpen = market.hours.replace('-', '到');
 
 export default article({
   n: 70,
@@ -37,12 +49,12 @@ export default article({
     heading(`料理（${dishes.length} 道）`),
     priceTable('材料', dishes, false),
     heading('幾個常被問的價格問題'),
-    p('同一種作物，金星比一般多五成，所以施肥的收益要看作物本身貴不貴：售價低的作物，肥料錢可能比多賺的還多；高價作物才值得每格都施肥。'),
-    p('魚的價格跟難度大致成正比，但有幾種常見魚在漁市的行情特別好，碼頭漁市的收購價請看漁市那篇，這裡只列出貨箱的一般價。'),
+    p(`同一種作物，金星比一般多${more(quality['金星'])}，所以施肥的收益要看作物本身貴不貴：`, '售價低的作物，肥料錢可能比多賺的還多；高價作物才值得每格都施肥。'),
+    p(`魚的價格跟難度大致成正比。${market.name}平常照這裡的一般價收魚，${marketDay}加價${marketBonus}，手上有高價魚的話，留到${marketDay}早上再賣。`),
     p('礦石本身很便宜，熔成金屬錠之後才值錢；寶石則剛好相反，直接賣或拿去送禮都很划算，不必加工。'),
     p('料理的售價看起來很高，但要記得扣掉材料：這張表的材料欄列出每道料理需要什麼，材料價可以在上面的作物、魚兩張表查到，兩邊一減就是煮這道菜真正賺到的錢。'),
-    p('順帶一提，品質的價差在高價作物上最明顯：金星 > 銀星 > 一般，每升一級就多一截，所以肥料優先給最貴的作物用。'),
+    p(`順帶一提，品質的價差在高價作物上最明顯：金星 > 銀星 > 一般。一顆金星${dear.name}比一般的多 ${premium(dear.sellPrice)} 金，一顆金星${cheap.name}只多 ${premium(cheap.sellPrice)} 金，所以肥料優先給最貴的作物用。`),
     heading('賣給誰比較划算'),
-    p('出貨箱照一般價收，隔天早上入帳；碼頭漁市收魚比出貨箱多一些，但只在早上營業。料理先看材料價：材料本身就很貴的料理，煮了不一定比直接賣材料賺。'),
+    p(`出貨箱照一般價收，隔天早上入帳；${market.name}只在${marketOpen}營業，${marketDay}收魚比出貨箱多${marketBonus}。`, '料理先看材料價：材料本身就很貴的料理，煮了不一定比直接賣材料賺。'),
   ],
 });

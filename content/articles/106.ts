@@ -54,6 +54,7 @@ const crystal = mineral('冰晶');
 const shard = forageable('冰晶碎片');
 const riceCake = recipe('守歲年糕湯');
 const scallion = crop('白蔥');
+const winterCrops = world.crops.filter((c) => c.seasons.length === 1 && c.seasons[0] === '冬').map((c) => c.name).join('、');
 check(riceCake.ingredients.includes(scallion.name), `${riceCake.dish} needs ${scallion.name}`);
 const tavern = world.shops.find((s) => s.name === eve.place);
 check(tavern !== undefined && tavern.closed.includes(eve.name), `${eve.place} is booked for ${eve.name}`);
@@ -63,7 +64,7 @@ export default article({
   attribution: { order: 'author-source', colon: '：' },
   more: { id: '461729083', placement: 'own' },
   body: [
-    p('冬天田裡沒什麼事做，節慶反而是一年裡最密集的：四個節慶擠在一季裡，而且每一個都有值得拿的獎品。這篇把四個節慶的日期、要準備的東西、當天的流程和獎品全部條列出來，照著做就不會漏。'),
+    p(`冬天田裡只剩${winterCrops}幾種耐寒作物，節慶反而是一年裡最密集的：`, '四個節慶擠在一季裡，而且每一個都有值得拿的獎品。這篇把四個節慶的日期、要準備的東西、當天的流程和獎品全部條列出來，照著做就不會漏。'),
     heading('冬季節慶一覽'),
     ul(...winter.map((f) => [bold(f.name), `：${date(f)}，${hours(f)}，${f.place}`])),
     center(pic(screen('冬季節慶日曆', winter.map((f) => `${date(f)}　${f.name}　${f.place}`)))),

@@ -5,6 +5,7 @@ import { world } from '../../tools/content/world.ts';
 const seasons = (s: string[]) => (s.length === 4 ? '全年' : s.join('、'));
 // Six short columns never wrap; the picture and the places may.
 const tight = { nowrap: true };
+const { dayStart } = (world as unknown as { meta: { dayStart: string } }).meta;
 
 const fishRows: Row[] = world.fish.map((f) => tr([
   pic(card('fish', f.name, `${f.legendary ? '傳說之魚' : '魚類'}・${seasons(f.seasons)}`, [
@@ -36,7 +37,7 @@ export default article({
   more: { id: '122847630', placement: 'own' },
   body: [
     p(`這張大表收錄潮溪村全部 ${world.fish.length} 種魚和 ${world.forageables.length} 種採集物，一列一樣，附上圖卡、地點、季節、時段、天氣與一般品質售價。表格很寬，手機上請左右滑動。`),
-    p('採集物的時段一律寫「白天」：它們早上六點重新長出來，天黑前撿完就好，天氣不影響。'),
+    p(`採集物的時段一律寫「白天」：它們每天早上 ${dayStart} 重新長出來，天黑前撿完就好，天氣不影響。`),
     heading('魚類與採集物一覽'),
     table([
       tr([td('圖片'), td('名稱', tight), td('類別', tight), td('地點'), td('季節', tight), td('時段', tight), td('天氣', tight), td('售價', tight)], { align: 'center' }),

@@ -6,6 +6,11 @@ const shops = world.shops.filter((s) => s.name !== '木樨木工坊');
 const ICONS: Record<string, Icon> = { 種子: 'crop', 礦石: 'mineral', 釣竿: 'tool', 工具: 'tool', 飼料: 'animal', 動物: 'animal', 料理: 'dish', 海產: 'fish', 魚餌: 'fish', 禮物: 'gift' };
 const seasons = (s: string[]) => (s.length === 4 ? '全年' : s.join('、'));
 const PER_ROW = 3;
+const merchant = shops.find((s) => s.name.startsWith('旅行商人'));
+if (!merchant) throw new Error('content/world.json has no travelling merchant');
+/** "只在每季第8、16、24天搭船來" gives "每季第8、16、24天". */
+const merchantDays = /每季第[\d、]+天/.exec(merchant.closed)?.[0];
+if (!merchantDays) throw new Error(`${merchant.name} closed "${merchant.closed}" names no days`);
 
 // Some shelves keep the nested noscript blocks of old exports: 40 of them, depths 2 to 10.
 let nested = 0;
@@ -34,7 +39,7 @@ function shelf(s: Shop): Block {
 
 const places: Record<string, { x: number; y: number }> = {
   村廣場北側: { x: 48, y: 22 }, 村廣場東側: { x: 66, y: 40 }, 潮溪港碼頭旁: { x: 40, y: 86 }, 潮溪村南邊小路: { x: 18, y: 70 },
-  潮溪港碼頭北側: { x: 58, y: 72 }, 村廣場西側: { x: 30, y: 40 }, 村廣場南側: { x: 50, y: 54 }, 潮溪港碼頭: { x: 72, y: 92 }, 霧松林入口空地: { x: 90, y: 10 },
+  潮溪港碼頭北側: { x: 58, y: 72 }, 村廣場西側: { x: 30, y: 40 }, 村廣場南側: { x: 50, y: 54 }, 潮溪港碼頭: { x: 72, y: 92 }, 潮溪港碼頭空地: { x: 88, y: 80 },
 };
 
 export default article({
@@ -46,7 +51,7 @@ export default article({
     center(pic(map('潮溪村商店位置', shops.map((s) => ({ name: s.name, ...(places[s.place] ?? { x: 50, y: 50 }) }))))),
     ...shops.flatMap((s) => [heading(s.name), p(s.note), shelf(s)]),
     heading('買東西的順序'),
-    p('季節一開始先去雜貨店買種子，種子只在當季販售；鐵匠鋪的礦石比自己挖貴很多，趕工具升級時才買。旅行商人只有星期五、星期日出現，貨色每次不同，看到需要的就先買下來。'),
+    p(`季節一開始先去雜貨店買種子，種子只在當季販售；鐵匠鋪的礦石比自己挖貴很多，趕工具升級時才買。旅行商人只有${merchantDays}搭船來，貨色每次不同，看到需要的就先買下來。`),
     center(pic(screen('購物小提醒', shops.slice(0, 6).map((s) => `${s.name}：${s.hours}（公休 ${s.closed}）`)))),
   ],
 });

@@ -48,6 +48,8 @@ const strawberry = crop('草莓');
 const seedStall = festival('春耕祭').activities.find((a) => a.includes('草莓種子'));
 check(seedStall !== undefined, 'the spring festival sells strawberry seeds');
 const strawberryPrice = /（(\d+)金）/.exec(seedStall!)?.[1];
+const merchantSeed = world.shops.filter((s) => s.name.startsWith('旅行商人')).flatMap((s) => s.goods).find((g) => g.name === `${strawberry.name}種子`);
+check(merchantSeed !== undefined, 'the travelling merchant sells strawberry seeds too');
 const spring = best('春');
 const summer = best('夏');
 const autumn = best('秋');
@@ -73,7 +75,7 @@ export default article({
     p(`布蘭霍姆一季 ${days} 天，一年四季共 ${days * 4} 天。季節一換，還沒收成的當季作物就會枯掉，所以每一季的第一天和最後一週最要緊。這篇照春、夏、秋、冬的順序，整理每季該做的農事、遇到的節慶，以及要先存起來、下一季或節慶才用得到的東西。`),
     ...season('春', [
       p(`第一天先把開局的種子種下，再去柯氏雜貨店補貨。春季每日收益最高的是${names(spring.slice(0, 2))}，但${spring[0].name}種子貴，第一年資金不夠的話，先種${crop('菠菜').name}（${crop('菠菜').growDays} 天就熟）滾錢。`),
-      p(`${strawberry.name}種子只在春耕祭的攤位賣（${strawberryPrice} 金一包），${strawberry.growDays} 天成熟、之後每 ${strawberry.regrowDays} 天收一次，越早種收越多次。一次收成的作物要算好最後種植日：例如${crop('花椰菜').name}要 ${crop('花椰菜').growDays} 天，最晚第${lastPlanting(crop('花椰菜'))}天種下，不然來不及收。`),
+      p(`${strawberry.name}種子在春耕祭的攤位賣（${strawberryPrice} 金一包），旅行商人偶爾也有但要 ${merchantSeed!.price} 金，${strawberry.growDays} 天成熟、之後每 ${strawberry.regrowDays} 天收一次，越早種收越多次。一次收成的作物要算好最後種植日：例如${crop('花椰菜').name}要 ${crop('花椰菜').growDays} 天，最晚第${lastPlanting(crop('花椰菜'))}天種下，不然來不及收。`),
     ], `挑三種春季作物各留一個（${greenhouse!.name}要${greenhouse!.materials.split('、').find((m) => m.includes('作物'))}）；另外留幾個${strawberry.name}，做果醬或送禮都好用。`),
     ...season('夏', [
       p(`夏季是賺錢的季節，收益前幾名是${names(summer.slice(0, 3))}。${summer[0].name}的種子只有旅行商人在賣，遇到就買；其他可重複收成的作物種一次就能收到季末，最省澆水的體力。`),
