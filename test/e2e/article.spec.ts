@@ -159,6 +159,15 @@ test.describe('image viewer', () => {
     await expect(page).toHaveURL(/#\/expList$/);
   });
 
+  test('Enter on the link of a picture opens the viewer from the keyboard', async ({ page }) => {
+    await openApp(page);
+    await openArticle(page, 1);
+    await page.locator('#expContent a:has(img.image)').first().focus();
+    await page.keyboard.press('Enter');
+    await expect(viewer(page)).toBeVisible();
+    await expect(page).toHaveURL(/#\/exp1$/);
+  });
+
   test('Escape closes it on a desktop and focus returns to the picture', async ({ page }) => {
     await openApp(page);
     await openArticle(page, 1);

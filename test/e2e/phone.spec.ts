@@ -55,18 +55,20 @@ test('every entry of the favourites screen shows an interstitial and requests th
   ]);
 });
 
-test('favourites stored on the phone are listed in article order', async ({ page }) => {
+test('favourites added on the phone are stored in its SQLite and listed in article order', async ({ page }) => {
   const phone = await emulatePhone(page);
   await openApp(page);
-  await expect.poll(() => phone.sqlite.calls.some((c) => c.method === 'run')).toBe(true);
-  const add = (key: string, name: string) =>
-    phone.sqlite.run({
-      database: 'tidewickDB',
-      statement: "INSERT INTO tip('UUID','NAME','SORT') VALUES (?,?,?)",
-      values: [key, name, key.slice(3)],
-      transaction: false,
-    });
-  for (const [key, name] of [['exp100', '100.甲'], ['exp10', '10.乙'], ['exp9', '9.丙'], ['exp2', '2.丁']]) await add(key, name);
+  const footer = page.locator('#outlet .screen:visible .footer-bar button:visible');
+  for (const n of [123, 9, 23, 12]) {
+    await page.evaluate((n) => (location.hash = `#/exp${n}`), n);
+    await expect(footer).toHaveText(['加入收藏']);
+    await footer.click();
+    await expect(footer).toHaveText(['取消收藏']);
+  }
   await page.getByRole('tab').nth(1).click();
-  await expect(page.locator('#outlet .screen:visible .entry')).toHaveText(['2.丁', '9.丙', '10.乙', '100.甲']);
+  await expect(page.locator('#outlet .screen:visible .entry')).toHaveText([/^9\./, /^12\./, /^23\./, /^123\./]);
+  const stored = await phone.sqlite.query({ database: 'tidewickDB', statement: 'SELECT UUID, SORT FROM tip ORDER BY rowid', values: [] });
+  expect(stored.values).toEqual([
+    { UUID: 'exp123', SORT: 123 }, { UUID: 'exp9', SORT: 9 }, { UUID: 'exp23', SORT: 23 }, { UUID: 'exp12', SORT: 12 },
+  ]);
 });
