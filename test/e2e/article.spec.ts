@@ -62,6 +62,23 @@ test.describe('favourite toggle', () => {
     await expect(footer(page)).toHaveText(['取消收藏']);
   });
 
+  test('a stored article shows 加入收藏 until its slow lookup answers, then 取消收藏', async ({ page }) => {
+    const phone = await emulatePhone(page, { sqlite: { delay: (m) => (m === 'query' ? 1200 : 1) } });
+    await openApp(page);
+    await expect.poll(() => phone.sqlite.calls.some((c) => c.method === 'run')).toBe(true);
+    await phone.sqlite.run({
+      database: 'tidewickDB',
+      statement: "INSERT INTO tip('UUID','NAME','SORT') VALUES (?,?,?)",
+      values: ['exp12', '12.x', '12'],
+      transaction: false,
+    });
+    await openArticle(page, 12);
+    await expect(footer(page)).toHaveText(['加入收藏']);
+    await page.waitForTimeout(600);
+    await expect(footer(page)).toHaveText(['加入收藏']);
+    await expect(footer(page)).toHaveText(['取消收藏'], { timeout: 5000 });
+  });
+
   test('the article screen makes no ad call', async ({ page }) => {
     const phone = await emulatePhone(page);
     await openApp(page);
