@@ -17,6 +17,8 @@ for (const [size, viewport] of Object.entries(sizes)) {
         await expect(page.locator('.title-bar h1')).toHaveText(new RegExp(`^${n}\\.`));
         await page.waitForTimeout(300);
         await shot(`article-${n}`);
+        // A few favourites, so that the favourites screen shows rows.
+        if (n !== 107) await page.locator('.footer-bar button:visible').click();
       }
       await page.evaluate(() => (location.hash = '#/exp1'));
       const picture = page.locator('#expContent img.image').first();
