@@ -3,7 +3,7 @@ import type { BrowserOpenOptions, SqlDatabase, SqlResultSet, SqlValue } from './
 import { VFS_NAME } from './sql-engine-name.ts';
 import { failingDatabase, resultSet } from './sql-result.ts';
 import { WriteJournal } from './sql-journal.ts';
-import type { FromWorker, ToWorker } from './sql-worker-protocol.ts';
+import type { FromWorker, StatementMessage, ToWorker } from './sql-worker-protocol.ts';
 
 /** Longest the storage may take to open once this tab holds the database; waiting for another tab is not counted. */
 const OPEN_TIMEOUT_MS = 20_000;
@@ -34,6 +34,7 @@ export function openBrowserDatabase({ name }: BrowserOpenOptions): SqlDatabase {
   }
 
   const pending = new Map<number, Pending>();
+  let replayWhenOpen: () => Promise<void> = async () => {};
   let nextId = 1;
   let broken: Error | undefined;
   let openTimer: ReturnType<typeof setTimeout> | undefined;
@@ -66,7 +67,10 @@ export function openBrowserDatabase({ name }: BrowserOpenOptions): SqlDatabase {
         watchWorker();
         if (message.state === 'waiting') clearTimeout(openTimer);
         else if (message.state === 'opening') startOpenTimer();
-        else clearTimeout(openTimer);
+        else {
+          clearTimeout(openTimer);
+          void replayWhenOpen();
+        }
         return;
       case 'fatal':
         breakDown(`storage cannot be opened (${message.message})`);
@@ -92,12 +96,10 @@ export function openBrowserDatabase({ name }: BrowserOpenOptions): SqlDatabase {
   startOpenTimer();
 
   const journal = new WriteJournal(`${name} unanswered writes`, lifeLock);
-  const send = (sql: string, params: SqlValue[], settled: () => void) => {
-    if (broken) return Promise.reject(broken);
-    const id = nextId++;
+  holdOwnerLock(name, lifeLock);
+  const send = (message: StatementMessage, settled: () => void) => {
     const answer = new Promise<SqlResultSet>((resolve, reject) => {
-      pending.set(id, { resolve, reject });
-      post({ kind: 'statement', id, sql, params });
+      pending.set(message.id, { resolve, reject });
     });
     // Answered either way, the write has been carried out or refused: no replay is needed.
     answer.then(settled, (error: Error) => {
@@ -105,39 +107,50 @@ export function openBrowserDatabase({ name }: BrowserOpenOptions): SqlDatabase {
     });
     return answer;
   };
-  // Writes that pages now gone never saw answered go first, before anything this page sends.
-  const replayed = replayOrphans(name, lifeLock, journal, send);
+  // Once the storage is open, the writes that pages now gone never saw answered go first, before the
+  // statements that waited: a page may have closed while this one waited for the database.
+  replayWhenOpen = async () => {
+    const entries = journal.orphans(await liveOwners(name, lifeLock));
+    const statements = entries.map((entry) => {
+      const message: StatementMessage = { kind: 'statement', id: nextId++, sql: entry.sql, params: entry.params };
+      send(message, () => journal.strike(entry.seq, entry.owner)).catch(() => undefined);
+      return message;
+    });
+    post({ kind: 'replay', statements });
+  };
 
   return {
     execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlResultSet> {
       if (broken) return Promise.reject(broken);
-      const copy = [...params];
-      const seq = journal.note(sql, copy);
-      const settled = () => seq !== undefined && journal.strike(seq);
-      return replayed.then(() => send(sql, copy, settled));
+      const message: StatementMessage = { kind: 'statement', id: nextId++, sql, params: [...params] };
+      const seq = journal.note(sql, message.params);
+      const answer = send(message, () => seq !== undefined && journal.strike(seq));
+      post(message);
+      return answer;
     },
     toString: () => label,
   };
 }
 
-type Send = (sql: string, params: SqlValue[], settled: () => void) => Promise<SqlResultSet>;
-
 /** The owner of a journal entry is alive while it holds the lock named after it. */
 const ownerLock = (name: string, owner: string) => `${name} journal owner ${owner}`;
 
-async function replayOrphans(name: string, owner: string, journal: WriteJournal, send: Send): Promise<void> {
+function holdOwnerLock(name: string, owner: string): void {
+  try {
+    void navigator.locks?.request(ownerLock(name, owner), () => new Promise(() => {}));
+  } catch {
+    // without locks every page counts as gone to the others; a replayed write is harmless
+  }
+}
+
+async function liveOwners(name: string, owner: string): Promise<Set<string>> {
   const live = new Set([owner]);
   try {
-    if (navigator.locks) {
-      void navigator.locks.request(ownerLock(name, owner), () => new Promise(() => {}));
-      const prefix = ownerLock(name, '');
-      const { held = [], pending = [] } = await navigator.locks.query();
-      for (const lock of [...held, ...pending]) if (lock.name?.startsWith(prefix)) live.add(lock.name.slice(prefix.length));
-    }
+    const prefix = ownerLock(name, '');
+    const { held = [], pending = [] } = (await navigator.locks?.query()) ?? {};
+    for (const lock of [...held, ...pending]) if (lock.name?.startsWith(prefix)) live.add(lock.name.slice(prefix.length));
   } catch {
-    // without locks every other page counts as gone; a replayed write is harmless
+    // as above
   }
-  for (const entry of journal.orphans(live)) {
-    send(entry.sql, entry.params, () => journal.strike(entry.seq, entry.owner)).catch(() => undefined);
-  }
+  return live;
 }

@@ -2,9 +2,12 @@
 import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
 import { VFS_NAME } from './sql-engine-name.ts';
 
-/** A tab that has just closed or reloaded may keep its access handles a moment after its lock is gone. */
-const INSTALL_ATTEMPTS = 5;
-const RETRY_DELAY_MS = 300;
+/**
+ * A tab that has just closed or reloaded may keep its access handles a while after its lock is gone:
+ * the browser releases them when it has torn the old worker down, which takes longer on a busy machine.
+ */
+const INSTALL_ATTEMPTS = 20;
+const RETRY_DELAY_MS = 500;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -15,13 +15,23 @@ export interface StatementMessage {
   params: SqlValue[];
 }
 
-export type ToWorker = OpenMessage | StatementMessage;
+/**
+ * Sent once the storage is open: writes of pages that are gone, to be carried out before the statements
+ * that waited for the storage.
+ */
+export interface ReplayMessage {
+  kind: 'replay';
+  statements: StatementMessage[];
+}
+
+export type ToWorker = OpenMessage | StatementMessage | ReplayMessage;
 
 export type WorkerState =
   /** Another tab holds the database: statements wait until it lets go. */
   | 'waiting'
   /** The worker holds the database lock and is installing the storage. */
   | 'opening'
+  /** The storage is open; statements wait for the page's replay of writes left by pages now gone. */
   | 'ready';
 
 export type FromWorker =

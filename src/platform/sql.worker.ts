@@ -9,6 +9,8 @@ const post = (message: FromWorker) => scope.postMessage(message);
 
 let db: Database | undefined;
 let fatal: string | undefined;
+/** Whether the page's replay of writes left by pages now gone has been carried out. */
+let replayed = false;
 /** Statements that arrive while the storage is still opening; run in order once it is open. */
 const waiting: StatementMessage[] = [];
 
@@ -72,15 +74,19 @@ async function openStorage(name: string): Promise<void> {
     fail(error);
     return;
   }
+  // The page answers with the writes to replay; until then statements keep waiting.
   post({ kind: 'state', state: 'ready' });
-  waiting.splice(0).forEach(run);
 }
 
 scope.addEventListener('message', (event: MessageEvent<ToWorker>) => {
   const message = event.data;
   if (message.kind === 'open') {
     open(message).catch(fail);
-  } else if (db === undefined && fatal === undefined) {
+  } else if (message.kind === 'replay') {
+    replayed = true;
+    message.statements.forEach(run);
+    waiting.splice(0).forEach(run);
+  } else if ((db === undefined || !replayed) && fatal === undefined) {
     waiting.push(message);
   } else {
     run(message);

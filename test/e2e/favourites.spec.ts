@@ -86,6 +86,22 @@ test.describe('favourites screen', () => {
     }
   });
 
+  test('a favourite added in a tab that closes before its database opened shows in the tab that waited', async ({ context }) => {
+    const first = await context.newPage();
+    // The first tab's engine arrives late, so its add is still queued when the tab closes.
+    await first.route('**/*.wasm', async (route) => {
+      await new Promise((r) => setTimeout(r, 3000));
+      await route.continue().catch(() => undefined);
+    });
+    await openApp(first);
+    await addFavourite(first, 12);
+    const second = await context.newPage();
+    await openApp(second);
+    await openFavourites(second);
+    await first.close();
+    await expect(rows(second)).toHaveText([/^12\./], { timeout: 15_000 });
+  });
+
   test('a second tab waits for the first and then shows every favourite, losing none', async ({ context }) => {
     const first = await context.newPage();
     await openApp(first);
