@@ -38,6 +38,8 @@ export default defineConfig({
   appType: 'mpa',
   publicDir: false,
   build: { outDir, emptyOutDir: true, target: 'es2022' },
+  // The web root is www/; the app's code lives beside it in src/, reached as /src/ in dev and build alike.
+  resolve: { alias: [{ find: /^\/src\//, replacement: `${resolve(import.meta.dirname, 'src')}/` }] },
   server: { fs: { allow: [import.meta.dirname] } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

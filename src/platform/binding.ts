@@ -17,8 +17,9 @@ export function registerDirective(
   handler: (el: HTMLElement, run: () => void) => () => void,
 ): void {
   Alpine.directive(name, (el, { expression }, { evaluateLater, cleanup }) => {
-    const evaluate = evaluateLater(expression);
-    const stop = handler(el, () => evaluate(() => {}));
+    // A directive written without an expression has nothing to run.
+    const evaluate = expression.trim() ? evaluateLater(expression) : undefined;
+    const stop = handler(el, () => evaluate?.(() => {}));
     cleanup(stop);
   });
 }

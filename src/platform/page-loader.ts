@@ -30,6 +30,8 @@ export async function loadFragment(page: string): Promise<DocumentFragment | und
   if (text === undefined) return undefined;
   const holder = document.createElement('template');
   holder.innerHTML = text;
+  // Pages hold no scripts; the dev server adds its own client to every HTML file it serves.
+  for (const script of holder.content.querySelectorAll('script')) script.remove();
   guardPictures(holder.content, document.baseURI);
   return document.adoptNode(holder.content);
 }
@@ -37,7 +39,7 @@ export async function loadFragment(page: string): Promise<DocumentFragment | und
 /** The screen element of a page: its one root `section.screen`. */
 export async function loadScreen(page: string): Promise<HTMLElement | undefined> {
   const fragment = await loadFragment(page);
-  const screen = fragment?.firstElementChild;
+  const screen = fragment && [...fragment.children].find((el) => el.matches('section.screen'));
   // A server may answer a missing page with something else, such as the app's own index page.
   if (!(screen instanceof HTMLElement) || !screen.matches('section.screen')) {
     if (fragment) console.warn(`page ${page} holds no screen`);

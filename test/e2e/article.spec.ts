@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { emulatePhone } from './phone';
-import { mouseSwipeRight, openApp, recordConsole, touchDrag } from './support';
+import { failOnPageErrors, mouseSwipeRight, openApp, recordConsole, touchDrag } from './support';
+
+failOnPageErrors(test);
 
 const footer = (page: Page) => page.locator('#outlet .screen:visible .footer-bar button:visible');
 const viewer = (page: Page) => page.getByRole('dialog');

@@ -3,7 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, test, type Page } from '@playwright/test';
 import { emulatePhone } from './phone';
-import { mouseSwipeRight, openApp, recordConsole, visibleEntries } from './support';
+import { failOnPageErrors, mouseSwipeRight, openApp, recordConsole, visibleEntries } from './support';
+
+failOnPageErrors(test);
 
 const rows = (page: Page) => page.locator('#outlet .screen:visible .entry-list .entry');
 const footer = (page: Page) => page.locator('#outlet .screen:visible .footer-bar button:visible');

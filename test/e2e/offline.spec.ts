@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { openApp, visibleEntries } from './support';
+import { failOnPageErrors, openApp, visibleEntries } from './support';
+
+failOnPageErrors(test);
 
 test.use({ serviceWorkers: 'allow' });
 

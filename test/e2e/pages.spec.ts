@@ -1,6 +1,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, recordConsole, visibleEntries } from './support';
+import { failOnPageErrors, openApp, recordConsole, visibleEntries } from './support';
+
+failOnPageErrors(test);
 
 const templates = 'www/templates';
 const written = readdirSync(templates).filter((f) => /^exp\d+\.html$/.test(f)).map((f) => Number(f.slice(3, -5)));

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { emulatePhone } from './phone';
-import { openApp, visibleEntries } from './support';
+import { failOnPageErrors, openApp, visibleEntries } from './support';
+
+failOnPageErrors(test);
 
 const marker = '~~~~~~~~~~~~~~admob~~~~~~~~~~~~~~~~~~';
 

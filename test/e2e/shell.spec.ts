@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appLines, mouseSwipeRight, openApp, recordConsole, touchDrag, visibleEntries } from './support';
+import { appLines, failOnPageErrors, mouseSwipeRight, openApp, recordConsole, touchDrag, visibleEntries } from './support';
+
+failOnPageErrors(test);
 
 const title = (page: Page) => page.locator('.title-bar h1');
 const backButton = (page: Page) => page.locator('.title-bar .back-button');

@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { type Page, type ConsoleMessage, expect } from '@playwright/test';
+import { type Page, type ConsoleMessage, type TestType, expect } from '@playwright/test';
 
 export interface ConsoleLine {
   type: string;
@@ -66,4 +66,17 @@ export const sizes = {
 export async function snapshot(page: Page, name: string): Promise<void> {
   mkdirSync('test/e2e/screenshots', { recursive: true });
   await page.screenshot({ path: `test/e2e/screenshots/${name}.png` });
+}
+
+/** Fails every test of the file whose page threw an uncaught error, whatever the test itself checked. */
+export function failOnPageErrors(t: TestType<{ page: Page }, object>): void {
+  const errors = new WeakMap<Page, string[]>();
+  t.beforeEach(({ page }) => {
+    const seen: string[] = [];
+    errors.set(page, seen);
+    page.on('pageerror', (e) => seen.push(e.message));
+  });
+  t.afterEach(({ page }) => {
+    expect(errors.get(page) ?? []).toEqual([]);
+  });
 }
