@@ -68,13 +68,17 @@ export async function snapshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test/e2e/screenshots/${name}.png` });
 }
 
-/** Fails every test of the file whose page threw an uncaught error, whatever the test itself checked. */
+/** Fails every test of the file whose page threw an uncaught error or broke a binding, whatever the test checked. */
 export function failOnPageErrors(t: TestType<{ page: Page }, object>): void {
   const errors = new WeakMap<Page, string[]>();
   t.beforeEach(({ page }) => {
     const seen: string[] = [];
     errors.set(page, seen);
     page.on('pageerror', (e) => seen.push(e.message));
+    // A binding that fails is reported by the binding library as a warning, not thrown.
+    page.on('console', (m) => {
+      if (m.text().startsWith('Alpine')) seen.push(m.text());
+    });
   });
   t.afterEach(({ page }) => {
     expect(errors.get(page) ?? []).toEqual([]);
