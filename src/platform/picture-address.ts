@@ -6,28 +6,30 @@ export function allowPictureSchemes(schemes: readonly string[]): void {
   allowedSchemes = new Set(schemes.map((s) => `${s.toLowerCase()}:`));
 }
 
+/** The absolute address a picture address stands for, when the rule allows it. */
+function allowedUrl(address: string | null | undefined, base: string): URL | undefined {
+  const trimmed = address?.replace(/^\s+/, '') ?? '';
+  // An empty address would resolve to the app's own page, which is no picture.
+  if (trimmed === '') return undefined;
+  try {
+    const url = new URL(trimmed, base);
+    return allowedSchemes.has(url.protocol) ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Whether a picture address may be loaded. A relative address is judged by what it resolves to
  * against `base`, the address of the app's page.
  */
 export function isAllowedPictureAddress(address: string | null | undefined, base: string): boolean {
-  if (address == null) return false;
-  const trimmed = address.replace(/^\s+/, '');
-  // An empty address would resolve to the app's own page, which is no picture.
-  if (trimmed === '') return false;
-  let resolved: URL;
-  try {
-    resolved = new URL(trimmed, base);
-  } catch {
-    return false;
-  }
-  return allowedSchemes.has(resolved.protocol);
+  return allowedUrl(address, base) !== undefined;
 }
 
 /** The full address of an allowed picture, or '' so that nothing is requested. */
 export function safePictureAddress(address: string | null | undefined, base: string): string {
-  if (!isAllowedPictureAddress(address, base)) return '';
-  return new URL((address as string).replace(/^\s+/, ''), base).href;
+  return allowedUrl(address, base)?.href ?? '';
 }
 
 /**

@@ -34,7 +34,6 @@ export function openBrowserDatabase({ name }: BrowserOpenOptions): SqlDatabase {
   }
 
   const pending = new Map<number, Pending>();
-  let replayWhenOpen: () => Promise<void> = async () => {};
   let nextId = 1;
   let broken: Error | undefined;
   let openTimer: ReturnType<typeof setTimeout> | undefined;
@@ -58,6 +57,32 @@ export function openBrowserDatabase({ name }: BrowserOpenOptions): SqlDatabase {
     if (watching || !navigator.locks) return;
     watching = true;
     void navigator.locks.request(lifeLock, () => breakDown('the database worker stopped'));
+  };
+
+  const post = (message: ToWorker) => worker.postMessage(message);
+  const journal = new WriteJournal(`${name} unanswered writes`, lifeLock);
+  holdOwnerLock(name, lifeLock);
+  /** The answer to a statement, once posted; `settled` runs when it has been carried out or refused. */
+  const awaitAnswer = (message: StatementMessage, settled: () => void) => {
+    const answer = new Promise<SqlResultSet>((resolve, reject) => {
+      pending.set(message.id, { resolve, reject });
+    });
+    // Answered either way, the write has been carried out or refused: no replay is needed.
+    answer.then(settled, (error: Error) => {
+      if (error !== broken) settled();
+    });
+    return answer;
+  };
+  // Once the storage is open, the writes that pages now gone never saw answered go first, before the
+  // statements that waited: a page may have closed while this one waited for the database.
+  const replayWhenOpen = async () => {
+    const entries = journal.orphans(await liveOwners(name, lifeLock));
+    const statements = entries.map((entry) => {
+      const message: StatementMessage = { kind: 'statement', id: nextId++, sql: entry.sql, params: entry.params };
+      awaitAnswer(message, () => journal.strike(entry.seq, entry.owner)).catch(() => undefined);
+      return message;
+    });
+    post({ kind: 'replay', statements });
   };
 
   worker.addEventListener('message', (event: MessageEvent<FromWorker>) => {
@@ -91,40 +116,15 @@ export function openBrowserDatabase({ name }: BrowserOpenOptions): SqlDatabase {
   });
   worker.addEventListener('messageerror', () => breakDown('a message from the database worker could not be read'));
 
-  const post = (message: ToWorker) => worker.postMessage(message);
   post({ kind: 'open', name, lifeLock });
   startOpenTimer();
-
-  const journal = new WriteJournal(`${name} unanswered writes`, lifeLock);
-  holdOwnerLock(name, lifeLock);
-  const send = (message: StatementMessage, settled: () => void) => {
-    const answer = new Promise<SqlResultSet>((resolve, reject) => {
-      pending.set(message.id, { resolve, reject });
-    });
-    // Answered either way, the write has been carried out or refused: no replay is needed.
-    answer.then(settled, (error: Error) => {
-      if (error !== broken) settled();
-    });
-    return answer;
-  };
-  // Once the storage is open, the writes that pages now gone never saw answered go first, before the
-  // statements that waited: a page may have closed while this one waited for the database.
-  replayWhenOpen = async () => {
-    const entries = journal.orphans(await liveOwners(name, lifeLock));
-    const statements = entries.map((entry) => {
-      const message: StatementMessage = { kind: 'statement', id: nextId++, sql: entry.sql, params: entry.params };
-      send(message, () => journal.strike(entry.seq, entry.owner)).catch(() => undefined);
-      return message;
-    });
-    post({ kind: 'replay', statements });
-  };
 
   return {
     execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlResultSet> {
       if (broken) return Promise.reject(broken);
       const message: StatementMessage = { kind: 'statement', id: nextId++, sql, params: [...params] };
       const seq = journal.note(sql, message.params);
-      const answer = send(message, () => seq !== undefined && journal.strike(seq));
+      const answer = awaitAnswer(message, () => seq !== undefined && journal.strike(seq));
       post(message);
       return answer;
     },
