@@ -205,10 +205,11 @@ test('the first screen waits for no database, WebAssembly or ads: they start aft
   const lines = recordConsole(page);
   await openApp(page);
   await expect.poll(() => lines.map((l) => l.text)).toContain('Set keepAwake');
-  const { shown, worker } = await page.evaluate(() => ({
-    shown: (window as unknown as { listShownAt: number }).listShownAt,
-    worker: performance.getEntriesByType('resource').find((e) => /sql\.worker/.test(e.name))?.startTime,
-  }));
-  expect(worker).toBeDefined();
+  // A resource's timing entry appears once it has loaded, which may be a moment after start-up logged.
+  const workerStart = () =>
+    page.evaluate(() => performance.getEntriesByType('resource').find((e) => /sql\.worker/.test(e.name))?.startTime);
+  await expect.poll(workerStart).toBeDefined();
+  const worker = await workerStart();
+  const shown = await page.evaluate(() => (window as unknown as { listShownAt: number }).listShownAt);
   expect(shown).toBeLessThan(worker!);
 });
