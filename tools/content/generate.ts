@@ -1,6 +1,10 @@
 // `npm run content`: renders every written article (content/articles/NNN.ts) into its page and
-// pictures, removes what a written article no longer produces, and writes the catalogue.
+// pictures, removes what a written article no longer produces, and writes the catalogue and the
+// picture manifest (content/pictures.json: each picture file with the scene it was drawn from).
 // All sources are rendered before anything is written, so a faulty source changes no file.
+//
+// `npm run content -- 42 43` renders only those articles and leaves every other file alone, so
+// several writers can work side by side without one half-written source blocking the others.
 
 import { existsSync, mkdirSync, readdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -8,11 +12,13 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { renderArticle, SourceError, type PlanEntry, type RenderedPage } from './render.ts';
 import { renderJpeg } from './pictures.ts';
 import type { ArticleSource } from './source.ts';
+import type { Scene } from './scene.ts';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const ARTICLES = join(ROOT, 'content', 'articles');
 const TEMPLATES = join(ROOT, 'www', 'templates');
 const IMG = join(ROOT, 'www', 'img');
+export const MANIFEST = join(ROOT, 'content', 'pictures.json');
 /** sharp runs each render on libuv's pool; more at once only queues. */
 const PARALLEL = 8;
 
@@ -23,9 +29,12 @@ export function loadPlan(root = ROOT): Map<number, PlanEntry> {
   return new Map(entries.map((e) => [e.n, e]));
 }
 
-export async function loadSources(dir = ARTICLES): Promise<ArticleSource[]> {
+export async function loadSources(dir = ARTICLES, only?: ReadonlySet<number>): Promise<ArticleSource[]> {
   if (!existsSync(dir)) return [];
-  const files = readdirSync(dir).filter((f) => f.endsWith('.ts')).sort();
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.ts'))
+    .filter((f) => !only || only.has(Number(f.slice(0, -3))))
+    .sort();
   const sources: ArticleSource[] = [];
   for (const file of files) {
     const m = /^(\d{3})\.ts$/.exec(file);
@@ -81,27 +90,58 @@ async function writeCatalogueIfPresent(): Promise<string> {
   return 'catalogue written';
 }
 
+/** Article numbers given on the command line; none means every written article. */
+function requested(args: string[]): Set<number> | undefined {
+  if (!args.length) return undefined;
+  const bad = args.filter((a) => !/^[1-9]\d*$/.test(a));
+  if (bad.length) throw new Error(`article numbers expected, got: ${bad.join(' ')}`);
+  return new Set(args.map(Number));
+}
+
+type Manifest = Record<string, Scene>;
+
+/** One picture a line, in article and picture order, so that it diffs well and never changes by accident. */
+function manifestText(manifest: Manifest): string {
+  const key = (f: string) => f.split(/[-.]/).slice(0, 2).map(Number);
+  const files = Object.keys(manifest).sort((a, b) => {
+    const [an, am] = key(a);
+    const [bn, bm] = key(b);
+    return an - bn || am - bm;
+  });
+  return `{\n${files.map((f) => `${JSON.stringify(f)}: ${JSON.stringify(manifest[f])}`).join(',\n')}\n}\n`;
+}
+
 async function main(): Promise<void> {
+  const only = requested(process.argv.slice(2));
   const plan = loadPlan();
-  const pages = renderAll(await loadSources(), plan);
+  const sources = await loadSources(ARTICLES, only);
+  if (only) {
+    const missing = [...only].filter((n) => !sources.some((s) => s.n === n));
+    if (missing.length) throw new Error(`no source for article ${missing.join(', ')} in content/articles`);
+  }
+  const pages = renderAll(sources, plan);
   mkdirSync(TEMPLATES, { recursive: true });
   mkdirSync(IMG, { recursive: true });
 
   const written = new Set(pages.map((p) => p.n));
   const wanted = new Set(pages.flatMap((p) => p.pictures.map((pic) => pic.file)));
+  const ours = (file: string) => written.has(Number(file.split('-')[0]));
   let changed = 0;
   let removed = 0;
 
   // A page or picture of an article that has no source (or no longer that picture) is stale.
-  for (const f of readdirSync(TEMPLATES)) {
-    const m = /^exp(\d+)\.html$/.exec(f);
-    if (m && !written.has(Number(m[1]))) {
-      unlinkSync(join(TEMPLATES, f));
-      removed++;
+  // With a list of articles, only those articles' own pictures can be stale.
+  if (!only) {
+    for (const f of readdirSync(TEMPLATES)) {
+      const m = /^exp(\d+)\.html$/.exec(f);
+      if (m && !written.has(Number(m[1]))) {
+        unlinkSync(join(TEMPLATES, f));
+        removed++;
+      }
     }
   }
   for (const f of readdirSync(IMG)) {
-    if (/^\d+-\d+\.jpg$/.test(f) && !wanted.has(f)) {
+    if (/^\d+-\d+\.jpg$/.test(f) && !wanted.has(f) && (!only || ours(f))) {
       unlinkSync(join(IMG, f));
       removed++;
     }
@@ -116,7 +156,13 @@ async function main(): Promise<void> {
     if (writeIfChanged(join(IMG, pic.file), jpeg)) changed++;
   });
 
-  const catalogue = await writeCatalogueIfPresent();
+  // Re-read just before writing: another writer's run may have updated other articles meanwhile.
+  const manifest: Manifest = only && existsSync(MANIFEST) ? (JSON.parse(readFileSync(MANIFEST, 'utf8')) as Manifest) : {};
+  for (const f of Object.keys(manifest)) if (ours(f)) delete manifest[f];
+  for (const pic of pictures) manifest[pic.file] = pic.scene;
+  if (writeIfChanged(MANIFEST, manifestText(manifest))) changed++;
+
+  const catalogue = only ? 'catalogue left as it is' : await writeCatalogueIfPresent();
   console.log(`${pages.length} articles, ${pictures.length} pictures: ${changed} files written, ${removed} stale files removed; ${catalogue}`);
 }
 
