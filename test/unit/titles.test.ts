@@ -58,10 +58,11 @@ describe('bad plans', () => {
     ['a stray 5 breaking the filter "5"', withTitle(4, '4.開局5件事與農場選擇'), /filter "5" selects/],
     ['a stray 1 breaking the filter "1"', withTitle(20, '20.巨型作物1格也能種'), /filter "1" selects/],
     ['a 0 in article 2 leading the filter "0"', withTitle(2, '2.布蘭霍姆是什麼樣的遊戲0'), /filter "0" is led by article 2/],
-    ['a stray 39 breaking the filter "39"', withTitle(40, '40.寶石與礦石鑑定39選'), /filter "39" selects/],
+    ['a stray 39 breaking the filter "39"', withTitle(40, '40.礦石鑑定：外觀與出現區域39'), /filter "39" selects/],
     ['a half-width comma', withTitle(12, '12.春季作物,收益排行'), /half-width punctuation/],
     ['a simplified character', withTitle(12, '12.春季作物收益排行榜单'), /Simplified/],
     ['a wrong number', withTitle(12, '13.春季作物收益排行'), /does not start with its number/],
+    ['the title text of another article', withTitle(168, '168.夏季釣魚指南'), /168.*repeats the title text of article 169|169.*repeats the title text of article 168/],
   ];
 
   it.each(cases)('%s', (_why, bad, expected) => {

@@ -7,13 +7,17 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { analysePage, type PageAnalysis } from './analyse.ts';
+import { analysePage, emptyFigures, type PageAnalysis } from './analyse.ts';
+import type { Budget } from './budget.ts';
 import {
-  ARTICLES, ATTRIBUTION, BIG_BYTES, BIG_PAGES, CELL_PICTURE_PAGES, COMMENT_PAGES, LIST_PAGES, LOST_PICTURES,
-  NESTING_PAGES, NO_PICTURES, ONLY_ON, PAGE_COUNT, RULE_PAGES, SOURCE_FIRST, TABLE_PAGES, TOTALS,
+  ABOUT_FIELDS, ARTICLES, ATTRIBUTION, BIG_BYTES, BIG_PAGES, CELL_PICTURE_PAGES, COMMENT_PAGES, LIST_PAGES, LOST_AFTER_PICTURE,
+  LOST_PICTURES, NESTING_PAGES, NO_PICTURES, ONLY_ON, PAGE_COUNT, RULE_PAGES, SOURCE_FIRST, TABLE_PAGES, TOTALS, budgetMargin,
   type Field, type Figures, type Order,
 } from './facts.ts';
-import type { PlanEntry } from './render.ts';
+import type { PlanEntry as RenderEntry } from './render.ts';
+
+/** A plan entry as the checker reads it: the render fields and the article's budget. */
+export type PlanEntry = RenderEntry & { budget?: Budget };
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -116,20 +120,68 @@ export function pageFaults(page: PageAnalysis, entry: PlanEntry | undefined): st
   page.pictures.forEach((p, i) => {
     if (p.m !== i + 1) faults.push(`picture ${i + 1} is numbered ${p.m}`);
   });
+  faults.push(...factFaults(n, f, { widths: page.widths, longRowspans: page.longRowspans }));
+  if (entry?.budget) faults.push(...budgetPageFaults(page, entry.budget));
+  return faults;
+}
+
+/**
+ * The facts of article n against a set of figures: a page's measured figures, or the figures that
+ * a budget promises. Column widths and long row spans are checked when given.
+ */
+export function factFaults(n: number, f: Figures, shape: { widths?: number[]; longRowspans?: number[] } = {}): string[] {
+  const faults: string[] = [];
   const { exact, atLeastOne } = expectations(n);
   for (const [field, value] of Object.entries(exact) as [Field, number][]) {
     if (f[field] !== value) faults.push(`${field} is ${f[field]}, expected ${value}`);
   }
   for (const field of atLeastOne) if (f[field] < 1) faults.push(`${field} is 0, expected at least 1`);
   const facts = ARTICLES[n];
-  if (facts?.columns && facts.columns.join() !== page.widths.join()) faults.push(`table columns ${page.widths.join()}, expected ${facts.columns.join()}`);
+  if (facts?.columns && shape.widths && facts.columns.join() !== shape.widths.join()) {
+    faults.push(`table columns ${shape.widths.join()}, expected ${facts.columns.join()}`);
+  }
   const rowspans = facts?.rowspans ?? [];
-  if (rowspans.join() !== page.longRowspans.join()) faults.push(`row spans over 2: ${page.longRowspans.join() || 'none'}, expected ${rowspans.join() || 'none'}`);
+  if (shape.longRowspans && rowspans.join() !== shape.longRowspans.join()) {
+    faults.push(`row spans over 2: ${shape.longRowspans.join() || 'none'}, expected ${rowspans.join() || 'none'}`);
+  }
   if (facts?.size && (f.bytes < facts.size.min || f.bytes > facts.size.max)) {
     faults.push(`${f.bytes} bytes, expected ${facts.size.min} to ${facts.size.max}`);
   }
   const big = BIG_PAGES.includes(n);
   if (big !== f.bytes > BIG_BYTES) faults.push(`${f.bytes} bytes: ${big ? 'must be over' : 'must not be over'} ${BIG_BYTES}`);
+  return faults;
+}
+
+/** Figures a budget fixes exactly: every figure but the tolerance counts and the size. */
+export const EXACT_FIELDS: Field[] = (Object.keys(emptyFigures()) as Field[]).filter((k) => k !== 'bytes' && !ABOUT_FIELDS.includes(k));
+
+/** The columns of each table that a budget asks for. */
+export function budgetColumns(b: Budget): number[] {
+  return b.columns ?? (b.tables ?? []).map((t) => t.columns);
+}
+
+/** How a written page misses its own budget entry; each line starts with "budget:". */
+export function budgetPageFaults(page: PageAnalysis, b: Budget): string[] {
+  const faults: string[] = [];
+  const f = page.figures;
+  for (const field of EXACT_FIELDS) {
+    const want = b.exact[field] ?? 0;
+    if (f[field] !== want) faults.push(`budget: ${field} is ${f[field]}, expected ${want}`);
+  }
+  const after = b.exact.lostAfter ?? 0;
+  if (page.lostAfterPicture !== after) faults.push(`budget: ${page.lostAfterPicture} pictures without a group directly after another picture, expected ${after}`);
+  for (const field of ABOUT_FIELDS) {
+    const want = b.about[field] ?? 0;
+    const margin = budgetMargin(want);
+    if (Math.abs(f[field] - want) > margin) faults.push(`budget: ${field} is ${f[field]}, expected ${want}${margin ? ` ±${margin}` : ''}`);
+  }
+  if (f.bytes < b.bytes.min || f.bytes > b.bytes.max) faults.push(`budget: ${f.bytes} bytes, expected ${b.bytes.min} to ${b.bytes.max} (${b.size})`);
+  const columns = budgetColumns(b);
+  if (columns.join() !== page.widths.join()) faults.push(`budget: table columns ${page.widths.join() || 'none'}, expected ${columns.join() || 'none'}`);
+  const { colon, blank, order } = page.attribution;
+  if (colon !== undefined && colon !== b.colon) faults.push(`budget: attribution colon "${colon}", expected "${b.colon}"`);
+  if (order !== undefined && (blank ?? false) !== (b.blank ?? false)) faults.push(`budget: ${b.blank ? 'a blank must follow' : 'no blank may follow'} the attribution colon`);
+  if (page.more.placement && page.more.placement !== b.more) faults.push(`budget: more anchor ${page.more.placement}, expected ${b.more}`);
   return faults;
 }
 
@@ -193,7 +245,11 @@ export function totals(content: Content): TotalResult[] {
     judge('more anchors in a paragraph of their own', ATTRIBUTION.moreOwn, count((p) => p.more.placement === 'own'), 0, complete),
     judge('more anchors opening the first paragraph', ATTRIBUTION.moreFirst, count((p) => p.more.placement === 'first'), 0, complete),
     judge('distinct more anchors', PAGE_COUNT, new Set(pages.map((p) => p.more.id).filter(Boolean)).size, 0, complete),
-    judge('pictures without a group right after another picture', 110, pages.reduce((s, p) => s + p.lostAfterPicture, 0), 0, complete),
+    // "110 of them directly before another picture": read as "following", since the pictures
+    // without a file close each page's numbering, the last of them on each of the 22 pages has
+    // no picture after it, and at most 90 could precede one. Counted: such a picture with only
+    // the previous picture's group, end tags and its stray </p> between it and that picture.
+    judge('pictures without a group directly after another picture', LOST_AFTER_PICTURE, pages.reduce((s, p) => s + p.lostAfterPicture, 0), 0, complete),
     judge('pictures at most on one page (article 136)', 134, Math.max(0, ...pages.map((p) => p.figures.pictures)), 0, complete),
   );
   const bytes = pages.map((p) => p.figures.bytes);
@@ -207,9 +263,10 @@ export function figuresOf(content: Content): Figures[] {
   return [...content.pages.values()].map((p) => p.figures);
 }
 
-function main(): void {
+async function main(): Promise<void> {
   const content = loadContent();
-  let faults = contentFaults(content);
+  const { budgetFaults } = await import('./budget.ts');
+  let faults = contentFaults(content).concat(budgetFaults([...content.plan.values()]).map((f) => `budget: ${f}`));
   for (const page of content.pages.values()) {
     faults = faults.concat(pageFaults(page, content.plan.get(page.n)).map((f) => `exp${page.n}: ${f}`));
   }
@@ -223,4 +280,4 @@ function main(): void {
   if (faults.length || results.some((r) => r.status === 'fail')) process.exitCode = 1;
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) main();
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) void main();

@@ -105,6 +105,8 @@ export const COMMENT_PAGES = [102, 119, 143];
 export const BIG_PAGES = [70, 114, 122, 123, 136, 149];
 /** Over this a page is big; exactly the six pages above are. */
 export const BIG_BYTES = 20 * 1024;
+/** Under this a page is short; the size facts give how many pages are. */
+export const SHORT_BYTES = 3.5 * 1024;
 
 /** Pages with pictures without a file: all pictures, and how many of the last ones have none. */
 export const LOST_PICTURES: Record<number, { pictures: number; lost: number }> = {
@@ -275,9 +277,25 @@ export const TOTALS: Total[] = [
   { what: 'pages with br', field: 'pages', value: 40, tolerance: 0.1, where: over('br') },
   { what: 'div', field: 'div', value: 49, tolerance: 0.1 },
   { what: 'pages with div', field: 'pages', value: 25, tolerance: 0.1, where: over('div') },
-  { what: 'pages under 3.5 KB', field: 'pages', value: 92, tolerance: 0.1, where: (f) => f.bytes < 3.5 * 1024 },
+  { what: 'pages under 3.5 KB', field: 'pages', value: 92, tolerance: 0.1, where: (f) => f.bytes < SHORT_BYTES },
   { what: 'bytes of all pages', field: 'bytes', value: 1024 * 1024, tolerance: 0.1 },
 ];
+
+/** Pictures without a group that stand directly after another picture (see check.ts). */
+export const LOST_AFTER_PICTURE = 110;
+
+/**
+ * Use counts held only within a tolerance over the whole content. Each article's budget gives a
+ * target for them; a page may miss its target by a tenth of it, rounded down (a target under 10 is
+ * exact). Since the targets sum to the total, no set of pages within their own margins can take
+ * the sum outside the whole-content tolerance; a floor such as "at least ±2" could: 60 pages with
+ * headings at ±2 each would allow 120 against the 27 that the total allows.
+ */
+export const ABOUT_FIELDS: Field[] = TOTALS.filter((t) => t.tolerance && t.field !== 'pages' && t.field !== 'bytes').map((t) => t.field as Field);
+
+export function budgetMargin(target: number): number {
+  return Math.floor(target / 10);
+}
 
 /** Attribution: how many pages use each colon and each order. */
 export const ATTRIBUTION = {

@@ -8,6 +8,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { dirname, resolve } from 'node:path';
+import type { Budget } from './budget.ts';
 
 export type ArticleKind = 'technique' | 'items' | 'prices' | 'timetable' | 'festival' | 'beginner' | 'faq';
 
@@ -19,6 +20,8 @@ export interface PlanEntry {
   summary: string;
   source: string | null;
   author: string | null;
+  /** What the page must hold so that the whole-content totals come out right (budget.ts). */
+  budget?: Budget;
 }
 
 /** One entry of the guide list's catalogue. */
@@ -117,8 +120,9 @@ export function checkTitles(plan: readonly Pick<PlanEntry, 'n' | 'title'>[]): st
     }
     const text = title.slice(prefix.length);
     if (/^\s/u.test(text)) v.push(`${at} has a blank between "${prefix}" and its text`);
-    if (seen.has(title)) v.push(`${at} repeats the title of article ${seen.get(title)}`);
-    seen.set(title, n);
+    // The number prefix makes every title unique, so compare the texts.
+    if (seen.has(text)) v.push(`${at} repeats the title text of article ${seen.get(text)}`);
+    seen.set(text, n);
 
     // Size.
     const chars = charLength(title);
