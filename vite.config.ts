@@ -1,27 +1,29 @@
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { adUnits } from './tools/ad-units.ts';
-import { writeServiceWorker } from './tools/service-worker.ts';
 
 const root = resolve(import.meta.dirname, 'www');
 const outDir = resolve(import.meta.dirname, 'dist');
 
-// The pages and pictures are fetched by address at run time, not imported, so they are copied as they stand.
+// The pages and pictures are fetched by address at run time, not imported, so they are copied as they
+// stand; before the offline copy's list of files is made from the build.
 function copyContent(): Plugin {
+  let from = root;
   let target = outDir;
   return {
     name: 'copy-content',
     apply: 'build',
     configResolved(config) {
+      from = config.root;
       target = resolve(config.root, config.build.outDir);
     },
-    closeBundle() {
+    writeBundle() {
       for (const dir of ['templates', 'img']) {
-        const from = resolve(root, dir);
-        if (existsSync(from)) cpSync(from, resolve(target, dir), { recursive: true });
+        const source = resolve(from, dir);
+        if (existsSync(source)) cpSync(source, resolve(target, dir), { recursive: true });
       }
-      writeServiceWorker(target);
     },
   };
 }
@@ -43,5 +45,23 @@ export default defineConfig({
   server: { fs: { allow: [import.meta.dirname] } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  plugins: [copyContent()],
+  plugins: [
+    copyContent(),
+    // The offline copy in a browser: our own worker, given the build's files with a revision each.
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: resolve(import.meta.dirname, 'src/platform/offline'),
+      filename: 'sw.ts',
+      injectRegister: false,
+      manifest: false,
+      injectManifest: {
+        globPatterns: ['**/*.{html,js,css,wasm,jpg,json}'],
+        // The engine's WebAssembly is the largest file, at about 0.9 MB.
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // Vite's file names hold a hash of their content: no revision is needed for them.
+        dontCacheBustURLsMatching: /^assets\//,
+      },
+      devOptions: { enabled: false },
+    }),
+  ],
 });

@@ -1,6 +1,6 @@
 import { buildOverlay, focusOverlay, pageAddress, pictureAddressOf, returnFocus } from '../platform/overlay';
 import { safePictureAddress } from '../platform/picture-address';
-import { DB } from '../services/db';
+import { DB, writeRefused } from '../services/db';
 import type { FavouriteToAdd } from '../services/favourite-record';
 
 const viewerPage = 'templates/common/big_image';
@@ -28,11 +28,18 @@ export function favouriteOf(id: string, name: string): FavouriteToAdd {
   };
 }
 
+interface Footer {
+  isF: boolean;
+  refused(error: unknown, tap: number): void;
+}
+
 /** The controller of one article screen, made for its key. */
 export function articleCtrl(key: string) {
   let viewerBuilt = false;
   let screen: HTMLElement | undefined;
   let opener: EventTarget | null = null;
+  /** Footer taps on this visit; a lookup or a refusal answers only for the taps it knew of. */
+  let taps = 0;
 
   return {
     key,
@@ -44,26 +51,43 @@ export function articleCtrl(key: string) {
       screen = this.$el;
       void buildOverlay(screen, viewerPage).then((built) => (viewerBuilt = built));
       this.isF = false;
-      // The answer may come after a tap on the footer; it only ever says "stored".
+      taps = 0;
+      // The answer may come after a tap on the footer, which it must not undo; before one, it only ever says "stored".
       DB.get(key)
         .then((record) => {
-          if (record) this.isF = true;
+          if (record && taps === 0) this.isF = true;
         })
         .catch(() => undefined);
     },
 
-    insertF(id: string, name: string) {
+    insertF(this: Footer, id: string, name: string) {
       console.log(id);
       console.log(name);
-      DB.add(favouriteOf(id, name)).catch(() => undefined);
+      const tap = ++taps;
+      DB.add(favouriteOf(id, name)).catch((error: unknown) => this.refused(error, tap));
       this.isF = true;
     },
 
-    removeF(id: string, name: string) {
+    removeF(this: Footer, id: string, name: string) {
       console.log(id);
       console.log(name);
-      DB.remove({ uuid: id }).catch(() => undefined);
+      const tap = ++taps;
+      DB.remove({ uuid: id }).catch((error: unknown) => this.refused(error, tap));
       this.isF = false;
+    },
+
+    /**
+     * A write the storage refused for good (full, an I/O error, a key already stored) turns the footer back to
+     * what is stored, unless a later tap has already changed it. One that did not reach the storage stays
+     * noted and is carried out at its next opening, so the footer keeps showing it.
+     */
+    refused(this: Footer, error: unknown, tap: number) {
+      if (!writeRefused(error)) return;
+      DB.get(key)
+        .then((record) => {
+          if (tap === taps) this.isF = record !== undefined;
+        })
+        .catch(() => undefined);
     },
 
     showBigImage(this: { bigImagesUrl: string }, ev: Event) {

@@ -34,6 +34,8 @@ export class Outlet {
     private readonly host: HTMLElement,
     private readonly onShown: (shown: ShownScreen) => void,
     private readonly onSwipeBack: () => void,
+    /** Leaves a screen whose page could not be loaded: back, or to the first screen when there is no back. */
+    private readonly onLeaveMissing: () => void = onSwipeBack,
   ) {}
 
   async show(route: RouteRecord): Promise<void> {
@@ -75,13 +77,24 @@ export class Outlet {
     }
   }
 
-  /** A route whose page is not available shows its title alone. */
+  /** A route whose page is not available shows its title, a short message and a way back. */
   private placeholder(): HTMLElement {
     const el = document.createElement('section');
     el.className = 'screen';
     el.dataset.cache = 'false';
     const content = document.createElement('div');
     content.className = 'content';
+    const column = document.createElement('div');
+    column.className = 'main-content missing-page';
+    const message = document.createElement('p');
+    message.textContent = '這一頁目前無法開啟。';
+    const back = document.createElement('button');
+    back.type = 'button';
+    back.className = 'button';
+    back.textContent = '返回';
+    back.addEventListener('click', () => this.onLeaveMissing());
+    column.append(message, back);
+    content.append(column);
     el.append(content);
     attachSwipeRight(content, this.onSwipeBack);
     return el;

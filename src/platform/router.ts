@@ -44,7 +44,9 @@ export class Router {
     this.outlet = new Outlet(host, (shown) => {
       onShown(shown);
       this.firstShown();
-    }, () => this.back());
+    }, () => this.back(), () => {
+      if (!this.back()) this.go(this.fallback);
+    });
     window.addEventListener('popstate', (e) => this.followBrowser(e.state));
     const restored = this.history.restored()?.filter((name) => this.routes.has(name));
     const typed = nameOfHash(location.hash);

@@ -21,8 +21,23 @@ export interface SqlDatabase {
   toString(): string;
 }
 
+/**
+ * A statement the store hands over when the storage opens, to be carried out before any statement that
+ * waited for it; `settled` learns whether it was carried out.
+ */
+export interface OpeningStatement {
+  sql: string;
+  params: SqlValue[];
+  settled(carriedOut: boolean): void;
+}
+
+export interface OpenHooks {
+  /** Asked once each time this page's storage opens (again, after another tab let go of it). */
+  whenOpened?: () => Promise<readonly OpeningStatement[]>;
+}
+
 /** The browser's SQL database, opened the way the old browser API took it. */
-export interface BrowserOpenOptions {
+export interface BrowserOpenOptions extends OpenHooks {
   name: string;
   version: string;
   displayName: string;
@@ -30,7 +45,7 @@ export interface BrowserOpenOptions {
 }
 
 /** The phone's SQLite plugin, opened by name and storage location. */
-export interface PhoneOpenOptions {
+export interface PhoneOpenOptions extends OpenHooks {
   name: string;
   location: number;
 }

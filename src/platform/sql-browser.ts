@@ -1,14 +1,27 @@
 // The browser's database: SQLite WebAssembly in a dedicated worker, stored in the origin's private file system.
-import type { BrowserOpenOptions, SqlDatabase, SqlResultSet, SqlValue } from './sql-bridge.ts';
+import type { BrowserOpenOptions, SqlDatabase, SqlResultSet, SqlRow, SqlValue } from './sql-bridge.ts';
 import { VFS_NAME } from './sql-engine-name.ts';
-import { failingDatabase, resultSet } from './sql-result.ts';
-import { WriteJournal } from './sql-journal.ts';
+import { failingDatabase, resultSet, storageUnavailable } from './sql-result.ts';
 import type { FromWorker, StatementMessage, ToWorker } from './sql-worker-protocol.ts';
 
 /** Longest the storage may take to open once this tab holds the database; waiting for another tab is not counted. */
 const OPEN_TIMEOUT_MS = 20_000;
 
+/** An answer as it crosses between worker, page and other tabs: plain data. */
+type Answer =
+  | { ok: true; rows: SqlRow[]; rowsAffected: number }
+  | { ok: false; message: string; resultCode?: number };
+
+/** Between the tabs of one database: the tab holding the storage carries out the statements of the others. */
+type TabMessage =
+  | { kind: 'request'; from: string; id: number; sql: string; params: SqlValue[] }
+  | { kind: 'answer'; to: string; id: number; answer: Answer }
+  /** A tab has just taken the storage: statements sent to the tab before it are sent again. */
+  | { kind: 'holder'; from: string };
+
 interface Pending {
+  sql: string;
+  params: SqlValue[];
   resolve(result: SqlResultSet): void;
   reject(error: Error): void;
 }
@@ -22,31 +35,53 @@ function sqlError(message: string, resultCode?: number): Error {
  * Returns the handle at once; the worker loads the engine and opens the file meanwhile, and statements
  * sent before that wait for it. The version, display name and size of the old browser API have no
  * meaning for a SQLite file: the file is named after `name` and grows as needed.
+ *
+ * Only one tab at a time can hold the file. The others send their statements to that tab, which carries
+ * them out with its own, one at a time in the order they arrive; when it closes, another tab takes the
+ * file and the statements it had not yet answered are sent again.
  */
-export function openBrowserDatabase({ name }: BrowserOpenOptions): SqlDatabase {
+export function openBrowserDatabase({ name, whenOpened }: BrowserOpenOptions): SqlDatabase {
   const label = `[SqlDatabase ${name} (browser, ${VFS_NAME})]`;
   let worker: Worker;
   try {
     worker = new Worker(new URL('./sql.worker.ts', import.meta.url), { type: 'module', name: `sql ${name}` });
   } catch (error) {
     const reason = `${name} cannot be opened: this browser cannot start the database worker (${String(error)})`;
-    return failingDatabase(label, () => new Error(reason));
+    return failingDatabase(label, () => storageUnavailable(reason));
   }
 
+  const tab = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+  /** This tab's statements not yet answered, in the order sent. */
   const pending = new Map<number, Pending>();
   let nextId = 1;
+  /** Statements posted to the worker, by the worker's number, with where their answer goes. */
+  const routes = new Map<number, (answer: Answer) => void>();
+  let nextWorkerId = 1;
+  /** Unknown until the worker says; a follower sends its statements to the tab that holds the storage. */
+  let role: 'starting' | 'follower' | 'holder' | 'broken' = 'starting';
+  /** Other tabs' statements this tab has taken on, so a statement sent again is not carried out twice. */
+  const taken = new Set<string>();
   let broken: Error | undefined;
   let openTimer: ReturnType<typeof setTimeout> | undefined;
-  const lifeLock = `${name} worker ${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  const lifeLock = `${name} worker ${tab}`;
   let watching = false;
+  let channel: BroadcastChannel | undefined;
+  try {
+    channel = new BroadcastChannel(`${name} statements`);
+  } catch {
+    // without it a second tab waits for the first to close, as it must anyway for the file
+  }
+  const tell = (message: TabMessage) => channel?.postMessage(message);
 
   const breakDown = (reason: string) => {
     if (broken) return;
-    broken = new Error(`${name}: ${reason}`);
+    broken = storageUnavailable(`${name}: ${reason}`);
+    role = 'broken';
     clearTimeout(openTimer);
     worker.terminate();
     for (const { reject } of pending.values()) reject(broken);
     pending.clear();
+    routes.clear();
   };
   const startOpenTimer = () => {
     clearTimeout(openTimer);
@@ -59,42 +94,69 @@ export function openBrowserDatabase({ name }: BrowserOpenOptions): SqlDatabase {
     void navigator.locks.request(lifeLock, () => breakDown('the database worker stopped'));
   };
 
+  const toWorker = (sql: string, params: SqlValue[], answered: (answer: Answer) => void): StatementMessage => {
+    const message: StatementMessage = { kind: 'statement', id: nextWorkerId++, sql, params };
+    routes.set(message.id, answered);
+    return message;
+  };
   const post = (message: ToWorker) => worker.postMessage(message);
-  const journal = new WriteJournal(`${name} unanswered writes`, lifeLock);
-  holdOwnerLock(name, lifeLock);
-  /** The answer to a statement, once posted; `settled` runs when it has been carried out or refused. */
-  const awaitAnswer = (message: StatementMessage, settled: () => void) => {
-    const answer = new Promise<SqlResultSet>((resolve, reject) => {
-      pending.set(message.id, { resolve, reject });
-    });
-    // Answered either way, the write has been carried out or refused: no replay is needed.
-    answer.then(settled, (error: Error) => {
-      if (error !== broken) settled();
-    });
-    return answer;
+  const settle = (id: number, answer: Answer) => {
+    const entry = pending.get(id);
+    if (!entry) return;
+    pending.delete(id);
+    if (answer.ok) entry.resolve(resultSet(answer.rows, answer.rowsAffected));
+    else entry.reject(sqlError(answer.message, answer.resultCode));
   };
-  // Once the storage is open, the writes that pages now gone never saw answered go first, before the
-  // statements that waited: a page may have closed while this one waited for the database.
-  const replayWhenOpen = async () => {
-    const entries = journal.orphans(await liveOwners(name, lifeLock));
-    const statements = entries.map((entry) => {
-      const message: StatementMessage = { kind: 'statement', id: nextId++, sql: entry.sql, params: entry.params };
-      awaitAnswer(message, () => journal.strike(entry.seq, entry.owner)).catch(() => undefined);
-      return message;
-    });
-    post({ kind: 'replay', statements });
+  const send = (id: number, { sql, params }: Pending) => {
+    if (role === 'holder') post(toWorker(sql, params, (answer) => settle(id, answer)));
+    else if (role === 'follower') tell({ kind: 'request', from: tab, id, sql, params });
   };
+  const sendAllPending = () => {
+    for (const [id, entry] of pending) send(id, entry);
+  };
+
+  // Once the storage is open, what the store hands over goes first, before the statements that waited:
+  // a page may have closed while this one waited for the database.
+  const openingStatements = async () => {
+    const statements = (await whenOpened?.().catch(() => [])) ?? [];
+    post({
+      kind: 'replay',
+      statements: statements.map((s) => toWorker(s.sql, [...s.params], (answer) => s.settled(answer.ok))),
+    });
+  };
+
+  channel?.addEventListener('message', (event: MessageEvent<TabMessage>) => {
+    const message = event.data;
+    if (message.kind === 'request') {
+      const key = `${message.from} ${message.id}`;
+      if (role !== 'holder' || taken.has(key)) return;
+      taken.add(key);
+      post(toWorker(message.sql, message.params, (answer) => tell({ kind: 'answer', to: message.from, id: message.id, answer })));
+    } else if (message.kind === 'answer') {
+      if (message.to === tab && role === 'follower') settle(message.id, message.answer);
+    } else if (message.kind === 'holder' && role === 'follower') {
+      sendAllPending();
+    }
+  });
 
   worker.addEventListener('message', (event: MessageEvent<FromWorker>) => {
     const message = event.data;
     switch (message.kind) {
       case 'state':
         watchWorker();
-        if (message.state === 'waiting') clearTimeout(openTimer);
-        else if (message.state === 'opening') startOpenTimer();
-        else {
+        if (message.state === 'waiting') {
           clearTimeout(openTimer);
-          void replayWhenOpen();
+          role = 'follower';
+          sendAllPending();
+        } else if (message.state === 'opening') {
+          startOpenTimer();
+          // Statements another tab was sent and did not answer come here now, after anything in flight.
+          role = 'holder';
+          tell({ kind: 'holder', from: tab });
+          sendAllPending();
+        } else {
+          clearTimeout(openTimer);
+          void openingStatements();
         }
         return;
       case 'fatal':
@@ -102,11 +164,14 @@ export function openBrowserDatabase({ name }: BrowserOpenOptions): SqlDatabase {
         return;
       case 'result':
       case 'error': {
-        const entry = pending.get(message.id);
-        if (!entry) return;
-        pending.delete(message.id);
-        if (message.kind === 'result') entry.resolve(resultSet(message.rows, message.rowsAffected));
-        else entry.reject(sqlError(message.message, message.resultCode));
+        const answered = routes.get(message.id);
+        if (!answered) return;
+        routes.delete(message.id);
+        answered(
+          message.kind === 'result'
+            ? { ok: true, rows: message.rows, rowsAffected: message.rowsAffected }
+            : { ok: false, message: message.message, resultCode: message.resultCode },
+        );
       }
     }
   });
@@ -122,35 +187,13 @@ export function openBrowserDatabase({ name }: BrowserOpenOptions): SqlDatabase {
   return {
     execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlResultSet> {
       if (broken) return Promise.reject(broken);
-      const message: StatementMessage = { kind: 'statement', id: nextId++, sql, params: [...params] };
-      const seq = journal.note(sql, message.params);
-      const answer = awaitAnswer(message, () => seq !== undefined && journal.strike(seq));
-      post(message);
-      return answer;
+      const id = nextId++;
+      return new Promise<SqlResultSet>((resolve, reject) => {
+        const entry: Pending = { sql, params: [...params], resolve, reject };
+        pending.set(id, entry);
+        send(id, entry);
+      });
     },
     toString: () => label,
   };
-}
-
-/** The owner of a journal entry is alive while it holds the lock named after it. */
-const ownerLock = (name: string, owner: string) => `${name} journal owner ${owner}`;
-
-function holdOwnerLock(name: string, owner: string): void {
-  try {
-    void navigator.locks?.request(ownerLock(name, owner), () => new Promise(() => {}));
-  } catch {
-    // without locks every page counts as gone to the others; a replayed write is harmless
-  }
-}
-
-async function liveOwners(name: string, owner: string): Promise<Set<string>> {
-  const live = new Set([owner]);
-  try {
-    const prefix = ownerLock(name, '');
-    const { held = [], pending = [] } = (await navigator.locks?.query()) ?? {};
-    for (const lock of [...held, ...pending]) if (lock.name?.startsWith(prefix)) live.add(lock.name.slice(prefix.length));
-  } catch {
-    // as above
-  }
-  return live;
 }

@@ -2,7 +2,7 @@
 import type { CapacitorSQLitePlugin } from './capacitor-sqlite.ts';
 import { nativePlugin } from './environment.ts';
 import type { PhoneOpenOptions, SqlDatabase, SqlResultSet, SqlRow, SqlValue } from './sql-bridge.ts';
-import { failingDatabase, resultSet } from './sql-result.ts';
+import { failingDatabase, resultSet, storageUnavailable } from './sql-result.ts';
 
 export const PHONE_SQLITE_PLUGIN = 'CapacitorSQLite';
 
@@ -31,12 +31,13 @@ function plainRows(values: SqlRow[] | undefined): SqlRow[] {
   return rows.slice(1).map((row) => Object.fromEntries(columns.map((column) => [column, row[column] ?? null])));
 }
 
-export function openPhoneDatabase({ name, location }: PhoneOpenOptions, plugin = nativePlugin<CapacitorSQLitePlugin>(PHONE_SQLITE_PLUGIN)): SqlDatabase {
+export function openPhoneDatabase({ name, location, whenOpened }: PhoneOpenOptions, plugin = nativePlugin<CapacitorSQLitePlugin>(PHONE_SQLITE_PLUGIN)): SqlDatabase {
   const label = `[SqlDatabase ${name} (phone, ${PHONE_SQLITE_PLUGIN}, ${LOCATION_FOLDERS[location] ?? `location ${location}`})]`;
   if (!plugin) {
-    return failingDatabase(label, () => new Error(`${name} cannot be opened: the phone has no ${PHONE_SQLITE_PLUGIN} plugin`));
+    return failingDatabase(label, () => storageUnavailable(`${name} cannot be opened: the phone has no ${PHONE_SQLITE_PLUGIN} plugin`));
   }
   const database = name;
+  const native = plugin;
 
   const opened = (async () => {
     try {
@@ -46,26 +47,38 @@ export function openPhoneDatabase({ name, location }: PhoneOpenOptions, plugin =
       if (!/already exists/i.test(asError(error).message)) throw error;
     }
     await plugin.open({ database, readonly: false });
-  })().catch((error: unknown) => {
-    throw new Error(`${name} cannot be opened: ${asError(error).message}`);
-  });
+  })().then(
+    async () => {
+      // What the store hands over at opening goes before every statement that waited for it.
+      for (const statement of (await whenOpened?.().catch(() => [])) ?? []) {
+        const carriedOut = await runNow(statement.sql, statement.params).then(() => true, () => false);
+        statement.settled(carriedOut);
+      }
+    },
+    (error: unknown) => {
+      throw storageUnavailable(`${name} cannot be opened: ${asError(error).message}`);
+    },
+  );
   // Looked at by every statement; a launch that sends none must not report it as unhandled.
   opened.catch(() => undefined);
 
   const runOne = async (statement: string, values: SqlValue[]): Promise<SqlResultSet> => {
     await opened;
+    return runNow(statement, values);
+  };
+  async function runNow(statement: string, values: SqlValue[]): Promise<SqlResultSet> {
     try {
       if (READ.test(statement)) {
-        const answer = await plugin.query({ database, statement, values });
+        const answer = await native.query({ database, statement, values });
         return resultSet(plainRows(answer.values), 0);
       }
       // Each statement stands alone: the plugin would otherwise wrap it in a transaction of its own making.
-      const answer = await plugin.run({ database, statement, values, transaction: false });
+      const answer = await native.run({ database, statement, values, transaction: false });
       return resultSet([], answer.changes?.changes ?? 0);
     } catch (error) {
       throw asError(error);
     }
-  };
+  }
 
   // The plugin runs calls concurrently on its own threads; the store relies on order, so one at a time.
   let tail: Promise<unknown> = Promise.resolve();

@@ -22,3 +22,15 @@ export function failingDatabase(label: string, reason: () => Error): SqlDatabase
     toString: () => label,
   };
 }
+
+/**
+ * The storage could not be reached (its worker died, it did not open in time, it cannot be opened): the
+ * statement was neither carried out nor refused by SQLite, so a write may still be carried out later.
+ */
+export function storageUnavailable(message: string): Error {
+  return Object.assign(new Error(message), { name: 'StorageUnavailableError' });
+}
+
+export function isStorageUnavailable(error: unknown): boolean {
+  return error instanceof Error && error.name === 'StorageUnavailableError';
+}

@@ -8,6 +8,7 @@ const scope = self as unknown as DedicatedWorkerGlobalScope;
 const post = (message: FromWorker) => scope.postMessage(message);
 
 let db: Database | undefined;
+let name = 'database';
 let fatal: string | undefined;
 /** Whether the page's replay of writes left by pages now gone has been carried out. */
 let replayed = false;
@@ -23,13 +24,48 @@ function run(message: StatementMessage): void {
     const { rows, rowsAffected } = runStatement(db, message.sql, message.params);
     post({ kind: 'result', id: message.id, rows, rowsAffected });
   } catch (error) {
-    const resultCode = (error as { resultCode?: unknown }).resultCode;
-    post({
-      kind: 'error',
-      id: message.id,
-      message: error instanceof Error ? error.message : String(error),
-      resultCode: typeof resultCode === 'number' ? resultCode : undefined,
-    });
+    const code = (error as { resultCode?: unknown }).resultCode;
+    const resultCode = typeof code === 'number' ? code : undefined;
+    const text = error instanceof Error ? error.message : String(error);
+    const answer = (message_: string) => post({ kind: 'error', id: message.id, message: message_, resultCode });
+    // The engine's own words for a refused write ("disk I/O error") do not say what a person can do about it.
+    if (resultCode !== undefined && STORAGE_FAULTS.has(resultCode & 0xff)) {
+      void storageFault(resultCode).then((cause) => answer(`${name}: the write was refused, ${cause} (${text})`));
+    } else {
+      answer(text);
+    }
+  }
+}
+
+/** SQLITE_IOERR and SQLITE_FULL, whatever their extended code. */
+const STORAGE_FAULTS = new Set([10, 13]);
+/** A write of this size that the storage refuses: it is full. */
+const PROBE_BYTES = 64 * 1024;
+
+async function storageFault(resultCode: number): Promise<string> {
+  if ((resultCode & 0xff) === 13 || !(await roomLeft())) return 'storage is full';
+  return 'the storage could not write it (an I/O error)';
+}
+
+/**
+ * Whether the origin's storage still takes a small write. The engine reports a write cut short by the
+ * quota only as an I/O error, and the browser's estimate does not always know the quota in force.
+ */
+async function roomLeft(): Promise<boolean> {
+  try {
+    const { usage = 0, quota = Infinity } = await navigator.storage.estimate();
+    if (quota - usage < PROBE_BYTES) return false;
+    const dir = await navigator.storage.getDirectory();
+    const file = await dir.getFileHandle('room-probe', { create: true });
+    const handle = await file.createSyncAccessHandle();
+    try {
+      return handle.write(new Uint8Array(PROBE_BYTES), { at: 0 }) === PROBE_BYTES;
+    } finally {
+      handle.close();
+      await dir.removeEntry('room-probe').catch(() => undefined);
+    }
+  } catch (error) {
+    return !(error instanceof DOMException && error.name === 'QuotaExceededError');
   }
 }
 
@@ -44,7 +80,8 @@ function fail(error: unknown): void {
  * database's lock instead of failing: it opens cleanly once the first tab closes, and its statements wait
  * with it, so its screens show their empty state until then. The lock is held for the worker's life.
  */
-async function open({ name, lifeLock }: OpenMessage): Promise<void> {
+async function open({ name: opened, lifeLock }: OpenMessage): Promise<void> {
+  name = opened;
   const locks = navigator.locks as LockManager | undefined;
   if (locks === undefined) return openStorage(name);
   // Held for life, so the page can tell when this worker is gone, whatever the way it went.

@@ -4,6 +4,8 @@ import type { SqlDatabase } from '../platform/sql-bridge.ts';
 import { openBrowserDatabase } from '../platform/sql-browser.ts';
 import { openPhoneDatabase } from '../platform/sql-phone.ts';
 import { setDatabaseHandle } from './database-handle.ts';
+import { DELETE, INSERT } from './db.ts';
+import { DATABASE_NAME, openingWrites } from './favourites-journal.ts';
 
 export const CREATE_TABLE =
   'CREATE TABLE IF NOT EXISTS tip ( UUID varchar(40) NOT NULL, NAME varchar(40) NULL , VAR1 varchar(40) NULL , VAR2 varchar(40) NULL , VAR3 varchar(40) NULL , VAR4 varchar(40) NULL , VAR5 varchar(40) NULL , VAR6 varchar(40) NULL , VAR7 varchar(40) NULL , VAR8 varchar(40) NULL , VAR9 varchar(40) NULL , SORT INTEGER NULL , constraint pk2 primary key (UUID))';
@@ -15,12 +17,14 @@ export const CREATE_TABLE =
 export function openFavouritesDatabase(): SqlDatabase {
   console.info('CODOVA===');
   let db: SqlDatabase;
+  // Writes left unanswered by pages now gone are carried out first, each time the storage opens.
+  const whenOpened = openingWrites({ create: CREATE_TABLE, insert: INSERT, remove: DELETE });
   if (onPhone()) {
     console.info('MOBILE');
-    db = openPhoneDatabase({ name: 'tidewickDB', location: 1 });
+    db = openPhoneDatabase({ name: DATABASE_NAME, location: 1, whenOpened });
   } else {
     console.info('WEB');
-    db = openBrowserDatabase({ name: 'tidewickDB', version: '1.0', displayName: 'myDB app', estimatedSize: -1 });
+    db = openBrowserDatabase({ name: DATABASE_NAME, version: '1.0', displayName: 'myDB app', estimatedSize: -1, whenOpened });
   }
   setDatabaseHandle(db);
   console.info(String(db));

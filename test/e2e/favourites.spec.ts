@@ -104,16 +104,33 @@ test.describe('favourites screen', () => {
     await expect(rows(second)).toHaveText([/^12\./], { timeout: 15_000 });
   });
 
-  test('a second tab waits for the first and then shows every favourite, losing none', async ({ context }) => {
+  test('a second tab shows the stored favourites and carries out its taps at once, in the order of the taps across both', async ({ context }) => {
     const first = await context.newPage();
     await openApp(first);
     await addFavourite(first, 12);
     const second = await context.newPage();
     await openApp(second);
     await openFavourites(second);
-    await expect(rows(second)).toHaveCount(0);
+    await expect(rows(second)).toHaveText([/^12\./]);
+
+    await addFavourite(second, 23);
+    await openFavourites(first);
+    await expect(rows(first)).toHaveText([/^12\./, /^23\./]);
+    // Taps alternating between the tabs on one article: the last one decides, wherever it was made.
+    await addFavourite(first, 27);
+    await second.evaluate(() => (location.hash = '#/exp27'));
+    await expect(footer(second)).toHaveText(['取消收藏']);
+    await footer(second).click();
+    await expect(footer(second)).toHaveText(['加入收藏']);
+    await addFavourite(first, 9);
+    await openFavourites(first);
+    await expect(rows(first)).toHaveText([/^9\./, /^12\./, /^23\./]);
+
+    // When the tab holding the database closes, the other takes it over and loses nothing.
     await first.close();
-    await expect(rows(second)).toHaveText([/^12\./], { timeout: 15_000 });
+    await addFavourite(second, 3);
+    await openFavourites(second);
+    await expect(rows(second)).toHaveText([/^3\./, /^9\./, /^12\./, /^23\./], { timeout: 15_000 });
   });
 
   test('without storage every statement warns, the screens show their empty state and keep working', async ({ page }) => {

@@ -7,9 +7,10 @@ test.use({ serviceWorkers: 'allow' });
 
 test('once opened, the app and its content work with no network', async ({ page, context }) => {
   await openApp(page);
+  // The first launch stores the copy; the page it started in is not taken over by it.
   await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 30_000 })
-    .toBe(true);
+    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state), { timeout: 30_000 })
+    .toBe('activated');
   await context.setOffline(true);
   await page.reload();
   await expect(visibleEntries(page)).toHaveCount(175);

@@ -168,10 +168,12 @@ test.describe('article pages', () => {
   });
 });
 
-test('pages not written yet show their title alone', async ({ page }) => {
+test('pages not written yet show their title, a short message and a way back', async ({ page }) => {
   const missing = Array.from({ length: 183 }, (_, i) => i + 1).find((n) => !existsSync(`${templates}/exp${n}.html`));
   test.skip(missing === undefined, 'every article is written');
   await openApp(page, `#/exp${missing}`);
   await expect(page.locator('.title-bar h1')).toHaveText(new RegExp(`^${missing}\\.`));
-  expect((await page.locator('#outlet .screen:visible').innerText()).trim()).toBe('');
+  const screen = page.locator('#outlet .screen:visible');
+  await expect(screen.getByText('這一頁目前無法開啟。')).toBeVisible();
+  await expect(screen.getByRole('button')).toHaveText(['返回']);
 });

@@ -91,31 +91,25 @@ test.describe('the browser database', () => {
     await context.close();
   });
 
-  test('a second tab waits for the first to close, then opens the same data whole', async ({ context }) => {
+  test('a second tab is served by the tab holding the file, in the order sent across both, and takes the file over when it closes', async ({ context }) => {
     const first = await context.newPage();
     await openFixture(first);
     await runAll(first, [[CREATE], [INSERT, ['exp1', '1.Title', '1']]]);
 
     const second = await context.newPage();
     await openFixture(second);
-    const waiting = second.evaluate(() => {
-      const bridge = window.sqlBridge;
-      return bridge.executeAll([
-        ["INSERT INTO tip('UUID','NAME','SORT') VALUES (?,?,?)", ['exp2', '2.Title', '2']],
-        ['SELECT UUID, NAME, SORT FROM tip order by SORT'],
-      ]);
-    });
-    let settled = false;
-    void waiting.then(() => (settled = true));
-    // The first tab keeps working meanwhile, and the second has no answer while the first is open.
+    const [inserted, listed] = await runAll(second, [[INSERT, ['exp2', '2.Title', '2']], [ALL]]);
+    expect(inserted.ok).toBe(true);
+    expect(rowsOf(listed)).toEqual([row(1), row(2)]);
+    // Errors come back as SQLite gave them, through the other tab.
+    expect(await run(second, INSERT, ['exp1', '1.Again', '1'])).toMatchObject({ ok: false, message: expect.stringContaining('UNIQUE constraint failed: tip.UUID') });
     await run(first, INSERT, ['exp3', '3.Title', '3']);
-    await first.waitForTimeout(1500);
-    expect(settled).toBe(false);
+    await run(second, 'DELETE FROM tip WHERE UUID=(?)', ['exp3']);
+    expect(rowsOf(await run(first, ALL))).toEqual([row(1), row(2)]);
 
     await first.close();
-    const [inserted, listed] = await waiting;
-    expect(inserted.ok).toBe(true);
-    expect(rowsOf(listed)).toEqual([row(1), row(2), row(3)]);
+    await run(second, INSERT, ['exp4', '4.Title', '4']);
+    expect(rowsOf(await run(second, ALL))).toEqual([row(1), row(2), row(4)]);
     expect(rowsOf(await run(second, 'PRAGMA integrity_check'))).toEqual([{ integrity_check: 'ok' }]);
   });
 

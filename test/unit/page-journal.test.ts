@@ -1,0 +1,99 @@
+import { describe, expect, it, vi } from 'vitest';
+import { PageJournal } from '../../src/platform/page-journal';
+import { parseFavouriteWrite, subjectOf, type FavouriteWrite } from '../../src/services/favourites-journal';
+
+/** The browser's storage interface, in memory: what the journal is written to. */
+class MemoryStorage implements Storage {
+  private data = new Map<string, string>();
+  get length() {
+    return this.data.size;
+  }
+  clear() {
+    this.data.clear();
+  }
+  getItem(key: string) {
+    return this.data.get(key) ?? null;
+  }
+  key(index: number) {
+    return [...this.data.keys()][index] ?? null;
+  }
+  removeItem(key: string) {
+    this.data.delete(key);
+  }
+  setItem(key: string, value: string) {
+    this.data.set(key, value);
+  }
+}
+
+const add = (n: number): FavouriteWrite => ({ kind: 'add', values: [`exp${n}`, `${n}.Title`, null, null, null, null, null, null, null, null, null, String(n)] });
+const remove = (n: number): FavouriteWrite => ({ kind: 'remove', uuid: `exp${n}` });
+/** Without locks every other page counts as gone. */
+const journal = (storage: Storage | undefined) => new PageJournal<FavouriteWrite>('db', { parse: parseFavouriteWrite, subject: subjectOf, storage, locks: undefined });
+
+describe('the journal of favourites writes', () => {
+  it('keeps each page under its own key, and gives a gone page its unsettled writes, oldest first', async () => {
+    const storage = new MemoryStorage();
+    const first = journal(storage);
+    const kept = first.note(add(12));
+    first.note(remove(23));
+    const second = journal(storage);
+    const done = second.note(add(9));
+    second.carriedOut(done);
+    first.strike(first.note(add(3)));
+    expect([...Array(storage.length).keys()].map((i) => storage.key(i)).filter((k) => k?.includes('journal'))).toEqual([`db journal ${first.owner}`]);
+
+    const next = journal(storage);
+    expect((await next.orphans()).map((n) => n.write)).toEqual([add(12), remove(23)]);
+    next.strike(kept);
+    expect((await next.orphans()).map((n) => n.write)).toEqual([remove(23)]);
+  });
+
+  it('drops a gone page\'s write once a later write of the same article has been carried out', async () => {
+    const storage = new MemoryStorage();
+    const gone = journal(storage);
+    gone.note(add(12));
+    gone.note(add(23));
+    const live = journal(storage);
+    live.carriedOut(live.note(remove(12)));
+    expect((await journal(storage).orphans()).map((n) => n.write)).toEqual([add(23)]);
+  });
+
+  it.each([
+    ['null', [null]],
+    ['a statement as text', [{ v: 1, seq: 1, at: 1, sql: 'DELETE FROM tip', params: [] }]],
+    ['another version', [{ v: 2, seq: 1, at: 1, write: add(12) }]],
+    ['an unknown operation', [{ v: 1, seq: 1, at: 1, write: { kind: 'drop', table: 'tip' } }]],
+    ['an add of the wrong shape', [{ v: 1, seq: 1, at: 1, write: { kind: 'add', values: ['exp12', '12.T', 'x', null, null, null, null, null, null, null, null, '12'] } }]],
+    ['an add whose number is not its key\'s', [{ v: 1, seq: 1, at: 1, write: { kind: 'add', values: ['exp12', '12.T', null, null, null, null, null, null, null, null, null, '13'] } }]],
+    ['a remove of no article', [{ v: 1, seq: 1, at: 1, write: { kind: 'remove', uuid: "x' OR 1=1" } }]],
+    ['not a list', { v: 1, seq: 1, at: 1, write: remove(12) }],
+  ])('logs and skips an entry that is %s, and carries out the good ones beside it', async (_, entries) => {
+    const storage = new MemoryStorage();
+    const good = { v: 1, seq: 9, at: 2, write: remove(23) };
+    storage.setItem('db journal gone', JSON.stringify(Array.isArray(entries) ? [...entries, good] : entries));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const found = await journal(storage).orphans();
+    expect(found.map((n) => n.write)).toEqual(Array.isArray(entries) ? [remove(23)] : []);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toContain('db journal gone');
+    // Skipped for good: not logged again at the next start.
+    warn.mockClear();
+    await journal(storage).orphans();
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('says once when it cannot be written, and never throws', async () => {
+    const storage = new MemoryStorage();
+    storage.setItem = () => {
+      throw new DOMException('full', 'QuotaExceededError');
+    };
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const page = journal(storage);
+    page.carriedOut(page.note(add(12)));
+    page.note(add(23));
+    expect(warn.mock.calls).toEqual([[expect.stringContaining('local storage is full')]]);
+    expect(await journal(undefined).orphans()).toEqual([]);
+    warn.mockRestore();
+  });
+});
