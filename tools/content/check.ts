@@ -266,7 +266,10 @@ export function figuresOf(content: Content): Figures[] {
 async function main(): Promise<void> {
   const content = loadContent();
   const { budgetFaults } = await import('./budget.ts');
-  let faults = contentFaults(content).concat(budgetFaults([...content.plan.values()]).map((f) => `budget: ${f}`));
+  const { worldFaults } = await import('./world-check.ts');
+  let faults = contentFaults(content)
+    .concat(budgetFaults([...content.plan.values()]).map((f) => `budget: ${f}`))
+    .concat(worldFaults().map((f) => `world: ${f}`));
   for (const page of content.pages.values()) {
     faults = faults.concat(pageFaults(page, content.plan.get(page.n)).map((f) => `exp${page.n}: ${f}`));
   }
