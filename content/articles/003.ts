@@ -2,7 +2,7 @@
 // autumn) in five stages of ten days, each with the land to clear, the seeds to buy and the tool or
 // building to aim for. Every figure comes from the world data.
 import { article, p, center, heading, pic, bold, br } from '../../tools/content/source.ts';
-import { card, chart, map, screen } from '../../tools/content/scene.ts';
+import { chart, map, screen } from '../../tools/content/scene.ts';
 import { crop, shop, world } from '../../tools/content/world.ts';
 
 // world.ts has no accessors for these yet; they are read from the same world data.
@@ -40,7 +40,11 @@ const cabbage = crop('春甘藍');
 const festival = named(extra.festivals, '春耕祭', 'festival');
 const stall = /草莓種子攤（(\d+)金）/.exec(festival.activities.join('、'));
 if (!stall) throw new Error('春耕祭 has no strawberry seed stall');
-const strawberryCuts = Math.floor((days - festival.day - strawberry.growDays) / strawberry.regrowDays!) + 1;
+/** Strawberry harvests from a sowing day to the season's end. */
+const cutsFrom = (d: number) => (d + strawberry.growDays > days ? 0 : Math.floor((days - d - strawberry.growDays) / strawberry.regrowDays!) + 1);
+const strawberryCuts = cutsFrom(festival.day);
+// The days strawberry seeds can be bought: the festival stall, then the merchant's visits that still give a harvest.
+const strawberryDays = [festival.day, ...world.travellingMerchant.days.filter((d) => d > festival.day && cutsFrom(d) > 0)];
 const lastSowing = (c: { growDays: number }) => days - c.growDays;
 
 const furnace = named(extra.machines, '熔爐', 'machine');
@@ -75,23 +79,26 @@ export default article({
     p('這篇是我帶過五個新手朋友開荒後整理的流程：從接下荊棘農場的第一天，到', when(50), '，剛好五十天。一季只有 ', String(days), ' 天，所以五十天是整個', springName, '季、整個', summerName, '季，再加上', autumnName, '季最前面兩天。五十天拆成五個階段，每階段只寫三件事：', bold('該清哪塊地、該買哪些種子、該升級什麼'), '。照著走，第五十天你會有灑水器、一座雞舍，溫室要的東西也開始收齊了。'),
     p('開局只有 ', money(extra.meta.startingGold), '，所以前十天的原則只有一個：', bold('每一塊錢都先拿去買種子'), '，工具和建築等錢滾起來再說。'),
     center(pic(map('荊棘農場開荒順序', [
-      { name: '農舍', x: 18, y: 18 },
-      { name: '出貨箱', x: 28, y: 24 },
-      { name: '第一塊田 6×6', x: 26, y: 44 },
-      { name: '池塘邊的田（第二階段）', x: 58, y: 40 },
-      { name: '雞舍預定地', x: 74, y: 16 },
-      { name: '南邊大石區', x: 52, y: 74 },
+      { name: '農舍', x: 14, y: 16 },
+      { name: '出貨箱', x: 26, y: 24 },
+      { name: '第一塊田', x: 30, y: 50 },
+      { name: '池塘邊的田', x: 82, y: 42 },
+      { name: '雞舍預定地', x: 55, y: 18 },
+      { name: '南邊大石區', x: 58, y: 88 },
     ], true))),
     heading(`第一階段：${stage(0)}　清出第一塊田`),
     p(bold('清地'), '：只清農舍前面的一塊，大約 6×6 格，其他地方的雜草和樹枝先不要管。撿到的木材、石頭都收好，之後蓋雞舍用得到。', br,
       bold('種子'), '：開局送的', starter.name, '種子第一天就種下，', String(starter.growDays), ' 天就能收；手上的錢買', bokchoy.name, '（種子 ', money(bokchoy.seedPrice), '，', String(bokchoy.growDays), ' 天收成，賣 ', money(bokchoy.sellPrice), '）。', br,
       bold('重點日'), '：', springName, '季第', String(festival.day), '天是', festival.name, '，會場有限定的草莓種子攤，一包 ', money(Number(stall[1])), '。草莓第 ', String(strawberry.growDays), ' 天熟，之後每 ', String(strawberry.regrowDays), ' 天再收一次，當天種下整季可以收 ', String(strawberryCuts), ' 次，', bold('這是整個春天最值得花的錢'), '。', br,
       bold('升級'), '：還不用。每天下午去北山礦坑敲前幾層，湊齊', furnace.materials, '，', furnace.unlock, '就能做', furnace.name, '。'),
-    center(pic(card('crop', strawberry.name, `${springName}季・${festival.name}限定`, [`種子 ${money(Number(stall[1]))}`, `${strawberry.growDays} 天成熟`, `之後每 ${strawberry.regrowDays} 天再收`, `售價 ${money(strawberry.sellPrice)}`, `一格整季淨賺 ${money(strawberry.seasonProfit)}`]))),
+    center(pic(chart(`${strawberry.name}哪天種：整季收幾次`, '次', strawberryDays.map((d) => ({
+      label: d === festival.day ? `第 ${d} 天・${festival.name}` : `第 ${d} 天・旅行商人`,
+      value: cutsFrom(d),
+    }))))),
     heading(`第二階段：${stage(1)}　第一次升級澆水壺`),
     p(bold('清地'), '：把田往池塘邊擴到大約八十格。田越大，澆水越吃體力，這時候你會開始覺得澆水壺太慢。', br,
       bold('種子'), '：', cauliflower.name, '（', String(cauliflower.growDays), ' 天，賣 ', money(cauliflower.sellPrice), '）最晚', springName, '季第', String(lastSowing(cauliflower)), '天要種下，否則季末收不到；', cabbage.name, '（', String(cabbage.growDays), ' 天，賣 ', money(cabbage.sellPrice), '）最晚第', String(lastSowing(cabbage)), '天。', br,
-      bold('升級'), '：澆水壺升', can1.level, '，', money(can1.cost), '加', can1.material, '，要放在鐵匠鋪 ', String(can1.days), ' 天，升級後', can1.effect, '。', bold('挑氣象預報說明天下雨的晚上送去'), '，雨天本來就不用澆水，等於沒有損失。', smith.name, smith.closed, '公休，別白跑。'),
+      bold('升級'), '：澆水壺升', can1.level, '，', money(can1.cost), '加', can1.material, '，要放在鐵匠鋪 ', String(can1.days), ' 天，升級後', can1.effect, '。', bold(`挑氣象預報說明天下雨的那天 ${smith.hours.split('-')[1]} 前送去`), '，雨天本來就不用澆水，等於沒有損失。', smith.name, smith.closed, '公休，別白跑。'),
     p('小提醒：', general.name, general.closed, '公休，想買的種子前一天就要買好。'),
     heading(`第三階段：${stage(2)}　換季`),
     p(bold('清地'), '：不再擴田，改清雞舍預定地和周圍的樹樁。', br,

@@ -11,6 +11,7 @@ if (!bedtime) throw new Error(`meta.mustSleepBy "${meta.mustSleepBy}" holds no t
 const [bh, bm] = bedtime.split(':').map(Number);
 const homeBy = `${String((bh + 23) % 24).padStart(2, '0')}:${String(bm).padStart(2, '0')}`;
 const clinic = shop('潮溪診所');
+const mp = world.multiplayer as { sleep: string; host: string };
 const fee = /醫藥費(\d+)金/.exec(clinic.note)?.[1];
 if (!fee) throw new Error(`${clinic.name} note "${clinic.note}" names no fee`);
 const smith = shop('鐵砧鐵匠鋪');
@@ -54,7 +55,7 @@ export default article({
     p('我們開房時選的是共用錢包，所有人賣東西的錢都進同一個口袋。好處是買種子、升級工具不用互相轉帳；壞處是很容易有人覺得「我賺的錢被你花掉了」。我們第一次吵架就是為了這個：礦工存了好幾天的錢想升級鎬，結果農夫先拿去買了一整季的種子。'),
     p('後來定下的做法很簡單：'),
     p('一、每天晚上睡前，在農舍門口的木板上寫下「明天要花的錢」，超過一千金的東西要四個人都點頭。', br,
-      '二、工具升級排隊：鐵匠一次只收一件，一放就是 ', String(Math.min(...upgradeDays)), ' 到 ', String(Math.max(...upgradeDays)), ' 天，', smith.closed, '還公休，所以我們照「誰的工具最拖累全隊」排順序，第一個永遠是澆水壺（', can.level, '就要 ', String(can.cost), ' 金加', can.material, '）。', br,
+      '二、工具升級排隊：工具交給鐵匠一放就是 ', String(Math.min(...upgradeDays)), ' 到 ', String(Math.max(...upgradeDays)), ' 天，那幾天誰都用不到，', smith.closed, '還公休，所以我們照「誰的工具最拖累全隊」排順序，第一個永遠是澆水壺（', can.level, '就要 ', String(can.cost), ' 金加', can.material, '）。', br,
       '三、每季留一筆公積金給節慶，例如春耕祭的限定草莓種子、夏日釣魚大賽前的釣竿。'),
     center(pic(chart('我們第二年夏天某一週的收入', '金', [
       { label: '農夫（作物）', value: 6200 },
@@ -65,9 +66,9 @@ export default article({
     p('上面這張是我們某一週的記帳。數字看起來農夫賺最多，但別忘了他用的灑水器是礦工挖的', sprinklerMetals.join('和'), '做的，他賣的作物有一半是跑腿前一天幫忙收的。', bold('連線的收入沒辦法真正算清楚是誰賺的'), '，所以我們從來不用收入決定誰比較重要。'),
     heading('體力和時間的分配'),
     p('每個人的體力各自計算，吃東西也只補自己。我們的習慣是：冰箱裡的料理誰需要誰先吃，但礦工下礦前一定要帶兩份，因為他在礦坑裡倒下被送到', clinic.name, '，醫藥費 ', fee, ' 金從共用錢包扣，全隊一起痛。'),
-    p('時間方面，只要有一個人還沒睡，遊戲時間就會繼續跑。所以我們約定', bold(`凌晨 ${bedtime} 前全員上床`), '，晚歸的人 ', homeBy, ' 就要往家裡走，不然時間一到，還在外面的人會當場昏倒。'),
+    p('時間方面，', mp.sleep, '，先睡的人只能等。所以我們約定', bold(`凌晨 ${bedtime} 前全員上床`), '，晚歸的人 ', homeBy, ' 就要往家裡走，不然時間一到，還在外面的人會當場昏倒。'),
     heading('我們踩過的坑'),
-    p('第一，四個人同時對同一位村民送禮，好感度只算一次喜歡的禮物，別的人等於白送，所以送禮只交給跑腿。第二，出貨箱是共用的，有人不小心把留著做料理的蛋丟進去，隔天就沒有早餐了，我們後來在箱子旁邊放了一個「不要賣」的儲物箱。第三，別讓新手一開始就當礦工，礦坑下層的怪物會把沒經驗的人打回診所好幾次。'),
+    p('第一，', mp.host, '：房主要下線前先喊一聲，大家回家放好東西再一起存檔；我們第一個月就因為房主臨時關機，丟了一整個下午的收成。第二，出貨箱是共用的，有人不小心把留著做料理的蛋丟進去，隔天就沒有早餐了，我們後來在箱子旁邊放了一個「不要賣」的儲物箱。第三，別讓新手一開始就當礦工，礦坑下層的怪物會把沒經驗的人打回診所好幾次。'),
     p('最後，連線最好玩的地方不是賺錢，而是晚上 ', stage.time, ' 四個人一起坐在海鷗酒館聽', singer.name, '唱歌，互相抱怨今天的收穫。分工是為了讓大家有更多這樣的時間，如果分到大家都不開心，那就重分一次吧。'),
   ],
 });

@@ -32,6 +32,8 @@ const rawValue = (g: ArtisanGood) => {
 };
 const count = (g: ArtisanGood) => Number(/×(\d+)/.exec(g.input)?.[1] ?? 1);
 const money = (n: number) => `${n.toLocaleString('en-US')} 金`;
+/** A machine time as printed: "1天" → "1 天". */
+const dur = (time: string) => time.replace(/^(\d+)/, '$1 ');
 
 const seasonDays = extra.meta.seasonDays;
 const jamPot = machine('果醬鍋');
@@ -72,17 +74,17 @@ export default article({
       { label: g.input.replace(/×1(?=、|$)/g, '').replace(/、/g, '＋'), value: rawValue(g)! },
       { label: g.name, value: g.price },
     ])))),
-    p('兩顆草莓直接賣是 ', money(rawValue(strawberryJam)!), '，放進果醬鍋 ', strawberryJam.time, '後變成 ', money(strawberryJam.price), ' 的草莓果醬；兩串葡萄 ', money(rawValue(wine)!), '，放進釀酒桶 ', wine.time, '變成 ', money(wine.price), ' 的葡萄酒。', bold('加工的本質就是用時間換錢'), '，而時間是機器在花，不是你。'),
+    p('兩顆草莓直接賣是 ', money(rawValue(strawberryJam)!), '，放進果醬鍋 ', dur(strawberryJam.time), '後變成 ', money(strawberryJam.price), '的草莓果醬；兩串葡萄 ', money(rawValue(wine)!), '，放進釀酒桶 ', dur(wine.time), '後變成 ', money(wine.price), '的葡萄酒。', bold('加工的本質就是用時間換錢'), '，而時間是機器在花，不是你。'),
     heading('第一年秋天：先做果醬鍋'),
-    p('果醬鍋在', jamPot.unlock, '就能做，材料是', jamPot.materials, '，新手也湊得出來。我第一年秋天做了六台，擺在出貨箱旁邊，每次收成先塞滿果醬鍋，多的才直接賣。', bold(`果醬只要${strawberryJam.time}`), '，每天早上巡一次就好，幾乎不會讓機器空著。'),
-    center(pic(card('tool', jamPot.name, `加工機器・${jamPot.unlock}`, [jamPot.materials, `${strawberryJam.name} ${money(strawberryJam.price)}`, `${blueberryJam.name} ${money(blueberryJam.price)}`, `每批 ${strawberryJam.time}`]))),
+    p('果醬鍋在', jamPot.unlock, '就能做，材料是', jamPot.materials, '，新手也湊得出來。我第一年秋天做了六台，擺在出貨箱旁邊，每次收成先塞滿果醬鍋，多的才直接賣。', bold(`果醬只要 ${dur(strawberryJam.time)}`), '，每天早上巡一次就好，幾乎不會讓機器空著。'),
+    center(pic(card('tool', jamPot.name, `加工機器・${jamPot.unlock}`, [jamPot.materials, `${strawberryJam.name} ${money(strawberryJam.price)}`, `${blueberryJam.name} ${money(blueberryJam.price)}`, `每批 ${dur(strawberryJam.time)}`]))),
     p('第一個坑：我一開始把果醬鍋放在農場各個角落，每天要繞一大圈才收得完。後來全部排成兩排，放在出貨箱和儲物箱中間，收果醬、補作物、出貨一條路走完，省下的時間拿去釣魚。'),
     heading('第二年：葡萄園加釀酒桶'),
     p('釀酒桶要到', barrel.unlock, '才解鎖，材料', barrel.materials, '。銀錠要下到礦坑中段才挖得到礦石，所以我整個第一年冬天都在礦坑裡度過，出來的時候手上有夠做 ', String(barrels), ' 個酒桶的材料。'),
     p('第二年秋天我把半個農場改成葡萄園。葡萄需要支架，但每 ', String(grape.regrowDays), ' 天就能再收一次。', String(barrels), ' 個釀酒桶一季（', String(seasonDays), ' 天）可以釀 ', String(winePerSeason), ' 瓶，要用掉大約 ', String(vines), ' 株葡萄的收成；光是比直接賣葡萄多出來的錢就有 ', money(wineGain), '，', bold('這就是我「月入萬金」的來源'), '，其他作物做成果醬只是加菜。'),
     p('第二個坑：釀酒桶很占地方，我原本全擺在室外，結果每次下雨都要撐傘去巡。如果你手上有錢，', cellar.name, '（', money(cellar.cost), '，', cellar.note, '）的地窖拿來放酒桶剛剛好，雨天也能在家裡收酒。'),
     heading('三個我希望早點知道的事'),
-    p(bold('一、不是什麼都值得加工。'), weakest.g.name, '看起來賣 ', money(weakest.g.price), ' 很風光，但它要用掉', weakest.g.input, '，', weakCrop.crop.name, '直接賣就有 ', money(weakest.raw), '，', bold(`只多了 ${money(weakest.g.price - weakest.raw)}`), '，還占掉一台機器', weakest.g.time, '。放進機器前先算一下。'),
+    p(bold('一、不是什麼都值得加工。'), weakest.g.name, '看起來賣 ', money(weakest.g.price), '很風光，但它要用掉', weakest.g.input, '，', weakCrop.crop.name, '直接賣就有 ', money(weakest.raw), '，', bold(`只多了 ${money(weakest.g.price - weakest.raw)}`), '，還占掉一台機器 ', dur(weakest.g.time), '。放進機器前先算一下。'),
     p(bold('二、機器不要一次做太多。'), '沒有作物可以放的機器只是擺設。先算你每隔幾天能收多少，再決定做幾台；我第二年多做了十個酒桶，整季都在吃灰塵。'),
     p(bold('三、留一點生鮮給村民。'), '加工品比較貴，但很多村民喜歡的禮物其實是新鮮作物。我把所有葡萄都拿去釀酒的那一季，剛好錯過了好幾個人的生日，只好拿果醬去送，反應都普普通通。'),
     p('從生鮮小農到加工達人，我花了一年半。回頭看，真正的轉捩點不是哪台機器，而是開始在「收成」和「出貨」之間多想一步。你的出貨箱裡，也許正躺著好幾倍的錢。'),

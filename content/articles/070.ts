@@ -16,10 +16,8 @@ function priceTable(head: string, records: { name: string; about: string; price:
 }
 
 const crops = world.crops.map((c) => ({ name: c.name, about: `${seasons(c.seasons)}・${c.growDays} 天・種子 ${c.seedPrice} 金`, price: c.sellPrice }));
-const fish = world.fish.map((f) => ({ name: f.name, about: `${seasons(f.seasons)}・${f.places.join('、')}・${f.hours}`, price: f.price }));
 const minerals = world.minerals.map((m) => ({ name: m.name, about: `${m.type}・${m.where}`, price: m.price }));
 const dishes = world.recipes.map((r) => ({ name: r.dish, about: r.ingredients.join('＋'), price: r.price }));
-const top = [...crops, ...fish, ...minerals, ...dishes].sort((a, b) => b.price - a.price).slice(0, 3);
 const tenths = ['', '一', '二', '三', '四', '五', '六', '七', '八', '九'];
 /** 1.6 gives "六成": how much more than plain a quality sells for, in tenths. */
 const more = (factor: number) => `${tenths[Math.round((factor - 1) * 10)]}成`;
@@ -31,7 +29,29 @@ const market = world.shops.find((s) => s.name === '碼頭漁市');
 const bonusDay = market && /(星期.)加價(.成)/.exec(market.note);
 if (!market || !bonusDay) throw new Error('碼頭漁市 names no day of higher prices');
 const [, marketDay, marketBonus] = bonusDay;
+const COUNT: Record<string, number> = { 一: 1, 兩: 2, 二: 2, 三: 3, 四: 4, 五: 5 };
+const bonusRate = COUNT[marketBonus[0]];
+if (!bonusRate) throw new Error(`碼頭漁市 pays "${marketBonus}" more, not a number of tenths`);
+/** What the fish market pays on its day of higher prices, instead of the hours and places that live in article 28. */
+const marketPrice = (price: number) => Math.round(price * (1 + bonusRate / 10));
+const fish = world.fish.map((f) => ({ name: f.name, about: `${marketPrice(f.price)} 金（金星 ${marketPrice(qualityPrices(f.price).gold)} 金）`, price: f.price }));
+/** The dearest fish, for the example of how much the market day adds. */
+const dearFish = [...world.fish].sort((a, b) => b.price - a.price)[0];
+const top = [...crops, ...fish, ...minerals, ...dishes].sort((a, b) => b.price - a.price).slice(0, 3);
 const marketOpen = market.hours.replace('-', '到');
+
+const mineralPrice = (name: string) => {
+  const m = world.minerals.find((x) => x.name === name);
+  if (!m) throw new Error(`content/world.json has no mineral named ${name}`);
+  return m.price;
+};
+/** Ore plus the coal that fires the furnace, against the bar it gives. */
+const smelting = world.bars.filter((b) => b.ore.endsWith('礦石')).map((b) => {
+  const coal = /^(.+)×(\d+)$/.exec(b.fuel);
+  if (!coal) throw new Error(`${b.name} burns "${b.fuel}"`);
+  const cost = mineralPrice(b.ore) * b.oreCount + mineralPrice(coal[1]) * Number(coal[2]);
+  return `${b.oreCount} 塊${b.ore}加${b.fuel}值 ${cost} 金，${b.name}賣 ${b.price} 金`;
+}).join('；');
 
 export default article({
   n: 70,
@@ -43,15 +63,15 @@ export default article({
     heading(`作物（${crops.length} 種）`),
     priceTable('季節・生長天數', crops),
     heading(`魚（${fish.length} 種）`),
-    priceTable('季節・地點', fish),
+    priceTable(`${marketDay}漁市收購`, fish),
     heading(`礦石與寶石（${minerals.length} 種）`),
     priceTable('種類・出處', minerals, false),
     heading(`料理（${dishes.length} 道）`),
     priceTable('材料', dishes, false),
     heading('幾個常被問的價格問題'),
     p(`同一種作物，金星比一般多${more(quality['金星'])}，所以施肥的收益要看作物本身貴不貴：`, '售價低的作物，肥料錢可能比多賺的還多；高價作物才值得每格都施肥。'),
-    p(`魚的價格跟難度大致成正比。${market.name}平常照這裡的一般價收魚，${marketDay}加價${marketBonus}，手上有高價魚的話，留到${marketDay}早上再賣。`),
-    p('礦石本身很便宜，熔成金屬錠之後才值錢；寶石則剛好相反，直接賣或拿去送禮都很划算，不必加工。'),
+    p(`魚的價格跟難度大致成正比。${market.name}平常照這裡的一般價收魚，${marketDay}加價${marketBonus}（表中第二欄就是${marketDay}的收購價，括號裡是金星），手上有高價魚的話，留到${marketDay}早上再賣：一條金星${dearFish.name}平日賣 ${qualityPrices(dearFish.price).gold} 金，${marketDay}拿去漁市是 ${marketPrice(qualityPrices(dearFish.price).gold)} 金。每種魚在哪裡、幾點釣得到請查第28篇的出沒表，圖片和用途在第122篇。`),
+    p(`礦石本身很便宜，熔成金屬錠才值錢，但差多少要算：${smelting}。銅錠只是打平，銀以上才值得熔；寶石則剛好相反，直接賣或拿去送禮都很划算，不必加工。`),
     p('料理的售價看起來很高，但要記得扣掉材料：這張表的材料欄列出每道料理需要什麼，材料價可以在上面的作物、魚兩張表查到，兩邊一減就是煮這道菜真正賺到的錢。'),
     p(`順帶一提，品質的價差在高價作物上最明顯：金星 > 銀星 > 一般。一顆金星${dear.name}比一般的多 ${premium(dear.sellPrice)} 金，一顆金星${cheap.name}只多 ${premium(cheap.sellPrice)} 金，所以肥料優先給最貴的作物用。`),
     heading('賣給誰比較划算'),

@@ -2,6 +2,8 @@ import { article, bold, color, heading, p, table, td, tr, type Row } from '../..
 import { world } from '../../tools/content/world.ts';
 
 const upgrades = world.toolUpgrades;
+const smith = world.shops.find((s) => s.name === '鐵砧鐵匠鋪');
+if (!smith || !smith.note.includes('升級期間不能使用')) throw new Error('鐵砧鐵匠鋪 no longer says tools are out of use while upgraded');
 const tools = [...new Set(upgrades.map((u) => u.tool))];
 
 const header: Row = tr(
@@ -33,6 +35,6 @@ export default article({
     heading('什麼時候送去升級'),
     p('澆水壺最好挑', bold('下雨前一天'), `送去，雨天作物自己吸水，工期內不澆也不會枯；鋤頭和鎬則在冬天送，冬天戶外只有 ${winterCrops} 種作物能種，田裡事少，礦也可以先停幾天。`),
     p(`最便宜的一條線是${cheapest.tool}（全套 ${cheapest.cost.toLocaleString('en-US')} 金），最貴的是${dearest.tool}（全套 ${dearest.cost.toLocaleString('en-US')} 金），預算緊的話先把常用的升到第二階就很有感。`),
-    p(color('#ff0000', '注意：'), '同一時間鐵匠只收一把工具，前一把還沒拿回來之前，不能再送第二把。'),
+    p(color('#ff0000', '注意：'), `工具升級期間不能使用該工具；${smith.name}只開 ${smith.hours.replace('-', '到')}，${smith.closed}公休，下雨前一天要在 ${smith.hours.split('-')[1]} 前把工具送到。`),
   ],
 });

@@ -2,7 +2,7 @@
 // The one link of the guide whose content is text: a bold pointer to more fishing notes.
 import { article, p, center, pic, bold, link, br } from '../../tools/content/source.ts';
 import { card } from '../../tools/content/scene.ts';
-import { shop, world, type Fish } from '../../tools/content/world.ts';
+import { shop, weekday, world, type Fish } from '../../tools/content/world.ts';
 
 // world.ts has no accessor for festivals or recipes by name yet; both come from the same world data.
 interface Festival { name: string; season: string; day: number; place: string; hours: string; description: string; activities: string[]; prizes: string }
@@ -15,6 +15,9 @@ if (!minutes || !judge) throw new Error(`夏日釣魚大賽: no time limit or ju
 const [winner, everyone] = contest.prizes.split('；').map((s) => s.replace(/^.+?：/, ''));
 if (!everyone) throw new Error(`夏日釣魚大賽: prizes "${contest.prizes}" name no prize for every entrant`);
 
+const eve = weekday(contest.day - 1);
+const score = (world.festivalRules as Record<string, Record<string, string>>)[contest.name]?.score;
+if (!score) throw new Error(`${contest.name}: festivalRules gives no scoring`);
 const tackle = shop('潮汐漁具行');
 const [firstRod, nextRod] = tackle.goods.filter((g) => g.type === '釣竿' || g.name.endsWith('釣竿'));
 const bait = tackle.goods.find((g) => g.name === '魚餌');
@@ -40,10 +43,10 @@ export default article({
   attribution: { order: 'author-source', colon: ':' },
   more: { id: '964305128', placement: 'own' },
   body: [
-    p('每年', contest.season, '季第', String(contest.day), '天 ', contest.hours, ' 在', contest.place, '舉行，裁判是', judge, '。比賽限時', minutes, '分鐘，每條魚照難度星數計分，垃圾和海藻不算分。'),
+    p('每年', contest.season, '季第', String(contest.day), `天（${weekday(contest.day)}）`, contest.hours, ' 在', contest.place, '舉行，裁判是', judge, '。比賽限時', minutes, '分鐘，', score, '。'),
     center(pic(card('festival', contest.name, `${contest.season}季第${contest.day}天`, [contest.place, contest.hours, `限時${minutes}分鐘`, `裁判：${judge}`]))),
     p(bold('要帶的東西'), br,
-      '釣竿：開局送的', firstRod.name, '就能比，手頭寬裕就換', nextRod.name, '（', String(nextRod.price), ' 金）。', tackle.name, '在比賽前一天打九折，記得前一天去買；', tackle.closed, '公休，前一天剛好碰上就沒得買。', br,
+      '釣竿：開局送的', firstRod.name, '就能比，手頭寬裕就換', nextRod.name, '（', String(nextRod.price), ' 金）。', tackle.name, `在比賽前一天（${eve}）打九折，${tackle.closed.includes(eve) ? `可惜${eve}公休，只能再提早一天去買` : '記得那天去買'}${tackle.closed.includes(weekday(contest.day)) ? `；比賽當天${weekday(contest.day)}公休，臨時想補餌也買不到` : ''}。`, br,
       '魚餌：帶個二三十個，一個才 ', String(bait.price), ' 金，', minutes, '分鐘內換餌比空竿等魚划算。', br,
       '料理：一份', food.dish, boost ? `，${boost}` : '', '，比賽前吃，效果撐得過整場。'),
     p(bold('計分小重點'), br,

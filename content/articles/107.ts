@@ -3,8 +3,8 @@
 // picture 21; the text, lists and rules go on after them. 13 lists of 32 items, five rules and
 // the one empty italic element.
 import { article, p, center, heading, pic, bold, ul, hr, lost, emptyItalic } from '../../tools/content/source.ts';
-import { card, chart, map, screen } from '../../tools/content/scene.ts';
-import { shop, world, type Fish } from '../../tools/content/world.ts';
+import { card, chart, inventory, map, screen } from '../../tools/content/scene.ts';
+import { qualityPrices, shop, tackle as tackleItem, weekday, world, type Fish } from '../../tools/content/world.ts';
 
 // The world module has typed finders for crops, fish, villagers and shops only; festivals and the
 // other lists are read from the same data here.
@@ -17,8 +17,11 @@ function check(ok: boolean, what: string): void {
 const fest = data.festivals.find((f) => f.name === '冰湖垂釣祭');
 check(fest !== undefined, 'there is an ice fishing festival');
 const f = fest!;
-const weekday = data.meta.weekdays[(data.meta.seasons.indexOf(f.season) * data.meta.seasonDays + f.day - 1) % 7];
-const date = `冬季第${f.day}天（${weekday}）`;
+const date = `冬季第${f.day}天（${weekday(f.day)}）`;
+const signup = (world.festivalRules as Record<string, Record<string, string>>)[f.name]?.signup;
+check(signup !== undefined, 'the contest has a sign-up');
+const fishMuseum = world.museum.accepts.find((a) => a.kind === '魚類');
+check(fishMuseum !== undefined && fishMuseum.from !== '開局', 'the museum takes fish only once it has been extended');
 const [open, close] = f.hours.split('-');
 const limit = /限時(.+?分鐘)/.exec(f.description)?.[1];
 check(limit !== undefined, 'the contest has a time limit');
@@ -29,6 +32,8 @@ const tackle = shop('潮汐漁具行');
 const goodsPrice = (name: string) => tackle.goods.find((g) => name.startsWith(g.name))?.price;
 const rodPrice = goodsPrice(prizes[0][1]);
 check(rodPrice !== undefined, `the tackle shop sells ${prizes[0][1]}`);
+const rod = world.rods.find((r) => r.name === prizes[0][1]);
+check(rod !== undefined, `${prizes[0][1]} is a rod`);
 
 /** The fish of the lake in winter that bite between the festival's opening and closing hours. */
 const minutes = (t: string) => Number(t.slice(0, 2)) * 60 + Number(t.slice(3, 5));
@@ -51,14 +56,6 @@ const third = byPrice[2];
 const legendLevel = (data.skills['釣魚'] ?? []).find((s) => s.includes(legend!.name))?.split(' ')[0];
 check(legendLevel !== undefined, `a fishing level unlocks ${legend!.name}`);
 const until = (x: Fish) => x.hours.split('-')[1];
-const fishCard = (x: Fish) => card('fish', x.name, `冬季・${f.place}`, [
-  `售價 ${x.price} 金`,
-  `時段 ${x.hours}`,
-  `天氣：${x.weather}`,
-  `難度 ${'★'.repeat(x.difficulty)}`,
-  ...(x.note ? [x.note.slice(0, 12)] : []),
-]);
-
 const holes = [
   { name: '冰洞A', where: '湖口', x: 12, y: 30, tip: `銀鱗河流進來的地方，水淺，${cheapest.name}最多` },
   { name: '冰洞B', where: '北岸淺灘', x: 30, y: 16, tip: morning ? `${until(morning)}以前${morning.name}很多` : '早上魚多' },
@@ -67,6 +64,30 @@ const holes = [
   { name: '冰洞E', where: '東岸石堆', x: 72, y: 56, tip: `${third.name}常躲在石堆下` },
   { name: '冰洞F', where: '報名桌前', x: 40, y: 78, tip: '離熱湯攤最近，但人最多' },
 ];
+
+/** The hole a fish is best caught at, by the tips above. */
+const holeFor = (x: Fish) => holes.find((h) => h.tip.includes(x.name));
+const stars = (n: number) => '★'.repeat(n) + '☆'.repeat(5 - n);
+/** The game's catch window for one fish of the lake: the facts a player checks before choosing a hole. */
+const catchScreen = (x: Fish) => screen(`釣到了！${x.name}`, [
+  `${x.legendary ? '傳說之魚' : '魚類'}・難度 ${stars(x.difficulty)}`,
+  `上鉤時段 ${x.hours}`,
+  `天氣：${x.weather}`,
+  `售價 ${x.price} 金（金星 ${qualityPrices(x.price).gold} 金）`,
+  x.legendary ? `釣魚 ${legendLevel} 以上才會上鉤` : holeFor(x) ? `推薦：${holeFor(x)!.name}（${holeFor(x)!.where}）` : x.weather === '下雪' ? '下雪天第一輪就上場' : '每個冰洞都釣得到',
+]);
+/** One hole's fish: the any-weather four, the one it is known for first. */
+const holeBag = (h: (typeof holes)[number]) => {
+  const known = anyFish.filter((x) => h.tip.includes(x.name));
+  const bag = [...known, ...anyFish.filter((x) => !known.includes(x))];
+  return inventory(`${h.name}・${h.where}`, [...bag.map((x) => ({ item: x.name })), { item: '' }, { item: '' }], { columns: 3, selected: 0, note: h.tip });
+};
+/** A prize's effect from the tackle list, with what the whole stack would cost at the shop. */
+const prizeScreen = (place: string, prize: string) => {
+  const [item, count] = prize.split('×');
+  const t = tackleItem(item);
+  return screen(`獲得了 ${prize}！`, [`${place}獎品`, t.effect, `漁具行 ${t.price} 金一個，${count} 個值 ${t.price * Number(count)} 金`]);
+};
 
 export default article({
   n: 107,
@@ -84,7 +105,7 @@ export default article({
     hr(),
 
     heading('報名方式'),
-    p(`報名桌在月光湖南岸，${open}準時開，報名不用錢。比賽分好幾輪，每一輪${limit}，一天之內只能報一次，所以別急著第一輪就上場，先看看別人都在哪幾個洞釣到大魚。`),
+    p(`報名桌在月光湖南岸：${signup}，不用錢，過了時間就不收了。比賽分好幾輪，每一輪${limit}，一天之內只能報一次，所以報完名別急著第一輪就上場，先看看別人都在哪幾個洞釣到大魚。`),
     ul(
       '走到報名桌跟主辦的陸大海說話，選「報名」',
       '從冰面地圖上挑一個還沒人的冰洞（每輪每洞只能一個人）',
@@ -96,28 +117,28 @@ export default article({
       '魚餌：會場沒有賣，出門前先在漁具行買好',
       '一兩份回復體力的料理：冰釣很耗體力，上場前吃',
     ),
-    center(pic(screen(`${f.name}・報名`, ['陸大海：「今年也要來試試身手嗎？」', `規則：限時${limit}，比總重量`, '每天只能報名一次', '▶ 報名　　▶ 先看看別人釣']))),
+    center(pic(screen(`${f.name}・報名`, ['陸大海：「今年也要來試試身手嗎？」', `規則：限時${limit}，比總重量`, `報名時間：${signup.replace(/在.*$/, '')}`, '▶ 報名　　▶ 先看看別人釣']))),
     center(pic(map(`${f.name}會場`, [
       { name: '報名桌', x: 20, y: 84 },
       { name: '熱湯攤', x: 44, y: 88 },
       { name: '冰洞區', x: 50, y: 40 },
       { name: '秤重與頒獎台', x: 82, y: 80 },
-    ], true))),
+    ], true, { place: f.place, season: '冬' }))),
     hr(),
 
     heading('冰洞位置'),
     p(`冰面上一共開了 ${holes.length} 個冰洞，每一洞的魚都不太一樣。我這幾年在每個洞都坐過，整理如下：`),
-    center(pic(map(`${f.place}的${holes.length}個冰洞`, holes.map((h) => ({ name: `${h.name}・${h.where}`, x: h.x, y: h.y }))))),
+    center(pic(map(`${f.place}的${holes.length}個冰洞`, holes.map((h) => ({ name: `${h.name}・${h.where}`, x: h.x, y: h.y })), false, { place: f.place, season: '冬' }))),
     p(bold('湖口、北岸與湖心：')),
     ul(...holes.slice(0, 3).map((h) => [bold(h.name), `（${h.where}）：${h.tip}`])),
     p(bold('東岸與南岸的報名桌前：')),
     ul(...holes.slice(3).map((h) => [bold(h.name), `（${h.where}）：${h.tip}`])),
-    ...holes.map((h) => center(pic(card('item', h.name, h.where, [h.tip.slice(0, 12), h.tip.slice(12, 24)].filter(Boolean))))),
+    ...holes.map((h) => center(pic(holeBag(h)))),
     hr(),
 
     heading('可以釣到的魚'),
-    p(`比賽時間是${open}到${close}，冬天的${f.place}在這段時間會上鉤的魚有下面 ${lakeFish.length} 種。比的是重量，不是售價，不過大致上越貴的魚也越重：`),
-    ...lakeFish.map((x) => center(pic(fishCard(x)))),
+    p(`比賽時間是${open}到${close}，冬天的${f.place}在這段時間會上鉤的魚有下面 ${lakeFish.length} 種。比的是總重量，遊戲裡看不到每條魚的重量，下面先照售價排：`),
+    ...lakeFish.map((x) => center(pic(catchScreen(x)))),
     center(pic(chart(`${f.name}可釣魚種售價`, '金', lakeFish.map((x) => ({ label: x.name, value: x.price }))))),
     p(bold('下雪的早上：')),
     ul(
@@ -134,9 +155,9 @@ export default article({
     heading('名次獎品'),
     ul(...prizes.map(([place, prize]) => [bold(place), `：${prize}`])),
     p(`${prizes[0][1]}在漁具行要賣 ${rodPrice} 金，光是這支竿子就值得拚一下冠軍。第二名的${prizes[1][1]}夠你用上一整季的夜釣。`),
-    center(pic(card('tool', prizes[0][1], prizes[0][0], [`漁具行售價 ${rodPrice} 金`, '魚條更穩、更長', '冰釣大魚必備']))),
-    center(pic(card('item', prizes[1][1].split('×')[0], prizes[1][0], [`×${prizes[1][1].split('×')[1]}`, '夜釣上鉤更快']))),
-    center(pic(card('item', prizes[2][1].split('×')[0], prizes[2][0], [`×${prizes[2][1].split('×')[1]}`, '有報名就有']))),
+    center(pic(screen(`獲得了 ${prizes[0][1]}！`, [`${prizes[0][0]}獎品`, `${rod!.bar}，可裝 ${rod!.tackleSlots} 個配件`, `漁具行售價 ${rodPrice} 金，釣魚 Lv.${rod!.fishingLevel} 起可用`]))),
+    center(pic(prizeScreen(prizes[1][0], prizes[1][1]))),
+    center(pic(prizeScreen(prizes[2][0], prizes[2][1]))),
 
     heading('實戰心得'),
     ul(
@@ -155,7 +176,7 @@ export default article({
     p(bold('Q：沒有好釣竿也能參加嗎？'), emptyItalic()),
     ul('可以，有報名就有參加獎', '但大魚的魚條很短，竹製釣竿很難拉上來'),
     p(bold('Q：釣到的魚會被收走嗎？')),
-    ul('不會，秤完重就還給你', '比完賽的魚可以直接拿去賣或捐給博物館'),
+    ul('不會，秤完重就還給你', `比完賽的魚可以直接拿去賣；要捐給博物館得等${fishMuseum!.from}蓋好水族廳，在那之前先收進箱子`),
     p(bold('Q：一天可以報名幾次？')),
     ul('一天一次，輸了只能明年再來'),
     p(bold('Q：比賽中可以吃東西嗎？')),

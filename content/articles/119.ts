@@ -2,11 +2,42 @@
 // anchor opens the first paragraph, every paragraph justified, one picture and one comment.
 import { article, justify, center, pic, comment } from '../../tools/content/source.ts';
 import { map } from '../../tools/content/scene.ts';
-import { world } from '../../tools/content/world.ts';
+import { dayMinutes, festival, fish, forageable, shop, world } from '../../tools/content/world.ts';
 
 /** The few crops that still grow outdoors in winter. */
 const winterCrops = world.crops.filter((c) => c.seasons.length === 1 && c.seasons[0] === '冬').map((c) => c.name);
 if (winterCrops.length === 0) throw new Error('content/world.json has no winter crops');
+
+// The slow routines below are worth following only with their numbers, so they come from the world.
+const tiles = 30;
+const canCost = world.stamina.toolCost.find((t) => t.tool === '澆水壺')!.points;
+const maxStamina = world.stamina.max;
+const f = world.friendship;
+const etiquette = Number(/-(\d+)點/.exec((world.friendship as { festivalEtiquette?: string }).festivalEtiquette ?? '')?.[1]);
+if (!etiquette) throw new Error('friendship.festivalEtiquette no longer gives the points a festival nag costs');
+const forecast = world.weatherForecast as { accuracy: string; note: string };
+const forest = ['竹筍', '羊肚菌'].map(forageable);
+// 月光湖 at dusk: an all-year fish that bites until evening, and the clear-night fish after it.
+const lake = world.fish.filter((x) => x.places.includes('月光湖') && !x.legendary && x.seasons.length === 4);
+const dusk = lake.find((x) => x.weather === '任何' && dayMinutes(x.hours.split('-')[1]) >= dayMinutes('20:00'));
+const night = lake.find((x) => x.weather === '晴天' && dayMinutes(x.hours.split('-')[0]) >= dayMinutes('19:00'));
+if (!dusk || !night) throw new Error('月光湖 lost its evening or its clear-night fish');
+const catfish = fish('鯰魚');
+const kite = (world.festivalRules['風箏大會'] as { kite: string; rule: string });
+const kiteFair = festival('風箏大會');
+const sprinkler = world.sprinklers[0];
+const sprinklerMade = world.machines.find((m) => m.name === sprinkler.name)!;
+const feeder = shop('牧草牧場').goods.find((g) => g.name === '自動餵食器')!;
+const faint = world.stamina.faint;
+const chicken = world.animals.find((a) => a.name === '雞')!;
+const care = (world.animalCare as { friendship: { action: string; points: number }[] }).friendship;
+const pet = care.find((c) => c.action.startsWith('撫摸'))!;
+const wet = care.find((c) => c.action.startsWith('下雨'))!;
+const fridge = (world.cooking as { fridge: number; spoil: string; kitchen: string });
+const ring = world.marriage;
+const guard = ring.proposalItemWhere.match(/燈塔守(\S{3})/)?.[1];
+const ringPrice = Number(/(\d+)金/.exec(ring.proposalItemWhere)?.[1]);
+if (!guard || !ringPrice) throw new Error('marriage.proposalItemWhere no longer names the lighthouse keeper and a price');
 
 export default article({
   n: 119,
@@ -17,27 +48,27 @@ export default article({
     justify('先說結論：這個遊戲沒有期限。沒有人會在第三年年底來收回你的農場，也沒有哪個村民會因為你的田不夠整齊就不跟你說話。只要你每天還願意打開遊戲、出門走一走，日子就會自己長出來。'),
     justify('第一年春天，我跟所有人一樣慌。種子要買幾包、體力夠不夠、灑水器什麼時候做得出來，腦袋裡塞滿待辦事項。後來有一天下雨，作物不用澆水，我不知道該做什麼，就撐著傘在村子裡亂走，結果在碼頭邊看了一整個下午的海。'),
     justify('那天什麼錢都沒賺到，卻是我到現在還記得最清楚的一天。雨打在海面上的聲音、酒館窗戶透出的燈，還有潮汐漁具行的陸大海拉下鐵門時跟我點了點頭。從那天起我決定：這個村子，我要慢慢住。'),
-    justify('慢慢住的第一步，是把田縮小。很多新手一開春就把整片荒地清出來，種滿菠菜，然後每天早上花掉大半體力澆水，澆完就只剩下中午可以做別的事。我的建議剛好相反：第一季種你每天澆得完、還有力氣散步的量就好。'),
-    justify('我自己第一年只種了三排，大約三十格。收成少一點沒關係，省下來的早晨拿去霧松林撿蘑菇、到鹽沼看退潮，賺的錢其實沒差多少，心情卻好很多。田是會越來越大的，但你第一次走進森林的那種新鮮感只有一次。'),
-    justify('第二步，是學會看天氣。每天晚上睡前看一下電視的天氣預報，明天下雨就不用設鬧鐘般地早起，晴天就多安排一點戶外的事。這不是為了效率，而是讓每一天都有一點小小的期待：明天會下雨，那我就去釣只在雨天出現的魚吧。'),
+    justify(`慢慢住的第一步，是把田縮小。澆一格扣 ${canCost} 點體力，滿格是 ${maxStamina} 點：新手一開春種滿一百格，光澆水就要 ${100 * canCost} 點，澆完只剩下一點力氣。我的建議剛好相反：第一季種你每天澆得完、還有力氣散步的量就好。`),
+    justify(`我自己第一年只種了三排，大約 ${tiles} 格，澆一次 ${tiles * canCost} 點，不到體力的一半。省下來的早晨拿去霧松林，春天撿${forest.map((x) => `${x.name}（${x.price} 金）`).join('、')}，賺的錢其實沒差多少，心情卻好很多。田是會越來越大的，但第一次走進森林的新鮮感只有一次。`),
+    justify(`第二步，是學會看天氣。睡前看一下電視的天氣預報（${forecast.accuracy}），明天下雨就不用早起澆水，晴天就多排一點戶外的事。讓每一天都有一點小小的期待：${catfish.seasons.join('、')}季明天下雨，那我就去${catfish.places[0]}等${catfish.name}吧，它 ${catfish.hours.split('-')[0]} 以後才上鉤，一點都不用趕。`),
     justify('說到釣魚，它是慢玩家最好的朋友。釣魚小遊戲一開始很難，我第一週幾乎每條都讓它跑掉，一度想放棄。後來我不再追著魚條跑，而是盯著魚的節奏，等它停下來的那一瞬間再按住。急不來的東西，往往一放鬆就會了。'),
-    justify('月光湖的傍晚是我最喜歡的釣點。太陽下山前那半小時，湖面會整片變成橘色，村民也陸續收工回家。我常常在那裡一坐就坐到九點，背包裡只有兩三條小魚，但帶著一種今天過得很完整的感覺回家。'),
-    justify('第三步，是認識人，而不是刷好感度。攻略會告訴你每位村民最愛什麼禮物，照著送好感度就會漲得飛快，這當然有用。但我更推薦你先花幾天單純跟大家說話，聽他們今天在煩惱什麼，你會發現每個人都比好感度條上那幾顆心更有意思。'),
-    justify('我第一年根本不知道誰喜歡什麼，常常送錯東西，被婉拒了好幾次。可是那些尷尬的對話後來都變成了回憶：有人收到一塊石頭時那種哭笑不得的表情，到現在想起來還是會笑。好感度慢慢來，關係反而比較像真的。'),
-    justify('節慶是另一件值得慢慢享受的事。很多人把節慶當成拿獎品的任務，進場、買限定商品、比賽、離開，一小時解決。我會在會場裡多晃一圈，跟每個攤位的村民聊聊，看看大家穿著節慶的衣服站在哪裡。那些對話一年只有一次，錯過了就要再等一年。'),
-    justify('也別怕輸掉比賽。我參加了三年的風箏大會都沒拿過名次，第四年終於拿到第三名，那種開心遠遠超過獎品本身。如果第一年就用攻略把所有比賽都贏過一遍，第二年開始節慶大概就只剩下例行公事了。'),
+    justify(`月光湖的傍晚是我最喜歡的釣點。太陽下山前那半小時，湖面整片變成橘色，村民也陸續收工回家。${dusk.name}一年四季都在、釣到 ${dusk.hours.split('-')[1]}；晴天的晚上再等一下，${night.name} ${night.hours.split('-')[0]} 以後才上鉤。我常常在那裡一坐就坐到九點，背包裡只有兩三條魚，卻帶著今天過得很完整的感覺回家。`),
+    justify(`第三步，是認識人，而不是刷好感度。說一句話就有 ${f.talkPoints} 點，一顆心是 ${f.pointsPerHeart} 點，一週最多送 ${f.giftsPerWeek} 份禮；${f.decay}。所以慢玩家的做法是每天繞一圈打招呼，禮物留到生日（好感 ${f.birthdayMultiplier} 倍）再送，聽他們今天在煩惱什麼，你會發現每個人都比那幾顆心更有意思。`),
+    justify(`我第一年根本不知道誰喜歡什麼，常常送錯東西，一份討厭的禮物就扣 ${-f.giftPoints['討厭']} 點。可是那些尷尬的對話後來都變成了回憶：有人收到一塊石頭時那種哭笑不得的表情，到現在想起來還是會笑。好感度慢慢來，關係反而比較像真的。`),
+    justify(`節慶是另一件值得慢慢享受的事。很多人進場、買限定商品、比賽、離開，一小時解決。我會在會場裡多晃一圈，跟每個村民各聊一句；別對同一個人連著搭話三次以上，會扣 ${etiquette} 點。節慶當天也不會有暴風雨，放心出門。那些對話一年只有一次，錯過了就要再等一年。`),
+    justify(`也別怕輸掉比賽。我參加了三年的風箏大會（${kiteFair.season}季第 ${kiteFair.day} 天）都沒拿過名次，第四年才知道${kite.rule.split('，')[1]}，換了一球好毛線，終於拿到第三名，那種開心遠遠超過獎品本身。風箏是${kite.kite.replace(/^風箏/, '')}，前一天就要做好。`),
     justify('第四步，是允許自己浪費時間。把一整天拿來整理箱子、重新排一次籬笆、或是在海灘上撿貝殼，都不是浪費。遊戲裡的時間本來就是拿來用的，用在你喜歡的事情上，就是最好的用法。'),
     justify('有一陣子我很在意完成度，每天打開收集冊，看還缺哪幾條魚、哪幾種礦石，玩起來越來越像在上班。後來我把收集冊收起來整整一季，只做當天想做的事，結果那一季反而順手補齊了好幾樣東西，因為我終於有閒情逛到平常不會去的角落。'),
     justify('當然，慢不代表完全不規劃。我還是會在每季開始前想一下：這季想種什麼、想跟誰多說說話、想把家裡哪個角落佈置好。只是我把目標寫得很小，例如「這個夏天要在燈塔岬看一次日落」，而不是「這個夏天要賺五萬金」。'),
     justify('小目標的好處是它一定做得到，做到了就會開心，開心了就會想繼續玩。大目標沒達成的時候，人很容易覺得自己玩得很失敗，可是這只是一個遊戲，它不應該讓你覺得失敗。'),
     justify(`冬天是慢玩家的主場。田裡只剩${winterCrops.slice(0, 2).join('、')}這幾種耐寒作物，`, '每天早上醒來沒有一定要做的事，整個村子安安靜靜的。我會在冬天把第一年到現在的截圖翻出來看，看那塊從雜草堆裡一點一點清出來的田，常常看著看著就想再多玩一年。'),
-    justify('冬天也適合下礦。北山礦坑不管外面是什麼季節都一樣，往下走一層、再走一層，敲敲石頭、撿撿礦石，是很適合放空的節奏。我不追樓層，體力剩一半就上來，回家煮一碗熱湯，窩在壁爐邊等天黑。'),
+    justify(`冬天也適合下礦。北山礦坑不管外面是什麼季節都一樣，往下走一層、再走一層，敲敲石頭、撿撿礦石，是很適合放空的節奏。每 ${world.mine.elevatorEvery} 層有一座電梯，下次從那裡接著走，所以我不追樓層，體力剩一半就上來，回家煮一碗熱湯，窩在壁爐邊等天黑。`),
     justify('有人問我：這樣玩不會無聊嗎？老實說會。有幾天我打開遊戲，在床邊站了一分鐘，不知道要做什麼，就直接存檔睡覺了。但那也沒關係，無聊的日子本來就是日常的一部分，它讓那些有事發生的日子顯得特別。'),
     justify('如果你真的覺得無聊，可以試試看給自己一個奇怪的規則。我有一年規定自己只種會開花的作物，還有一年只靠釣魚維生，每天賣魚換錢買種子。規則越奇怪，村子看起來就越陌生，好像又重新搬來一次。'),
-    justify('慢玩也有一些實際的小技巧。第一，把每天必做的事壓到最少：澆水、餵動物、收成，能交給灑水器和自動餵食的就交出去，省下的時間才是你的。第二，床邊放一個箱子，回家先把背包清空，第二天出門就不會被塞滿的背包綁住。'),
-    justify('第三，每天留一段「不做任何事」的時間。我通常是晚上八點以後，不管那天做了什麼，八點一到就收工，去海鷗酒館聽沈浪唱歌，或是回家看電視。有了固定的收工時間，白天反而比較專心，也比較不會熬到太晚、隔天一起床體力就不夠。'),
+    justify(`慢玩也有一些實際的小技巧。第一，把每天必做的事壓到最少：${sprinkler.name}只要${sprinklerMade.materials}，一台管 ${sprinkler.tiles} 格，${tiles} 格的田做四台左右就不用澆水；牧場的${feeder.name}（${feeder.price.toLocaleString('en-US')} 金）讓動物不斷糧。第二，床邊放一個箱子，回家先把背包清空，第二天出門就不會被塞滿的背包綁住。`),
+    justify(`第三，每天留一段「不做任何事」的時間。我通常是晚上八點一到就收工，去海鷗酒館聽沈浪唱歌，或是回家看電視。有了固定的收工時間，白天反而比較專心，也不會熬過 ${faint.time}：那時還沒上床會昏倒，在${faint.where}醒來還要付 ${faint.fee} 金。`),
     justify('第四，不要怕重來。作物種錯季節枯掉了、禮物送錯了、比賽輸了，都只是一天的事。明天早上雞還是會叫，田還是在那裡。潮溪村最好的地方，就是它總是願意給你下一個早晨。'),
-    justify('養動物也是慢日子裡很重要的一塊。我第一年秋天才蓋雞舍，只養了兩隻雞，每天早上第一件事就是去摸摸牠們、撿蛋。數量少，每一隻都記得住名字；下雨天牠們縮在屋裡不出門，我就陪牠們待一會兒再去做別的事。'),
+    justify(`養動物也是慢日子裡很重要的一塊。我第一年秋天才蓋雞舍，只養了兩隻雞（一隻 ${chicken.price} 金），每天早上第一件事就是去摸摸牠們（好感 +${pet.points}）、撿蛋。數量少，每一隻都記得住名字；下雨天記得把牠們關在屋裡，留在戶外過夜會扣 ${-wet.points} 點。`),
     justify('第五，偶爾停下來看風景。這個遊戲的畫面有很多用心的小地方：清晨田埂上的露水、秋天霧松林落下的葉子、暴風雨夜燈塔的光。趕路的時候不會注意到，停下來才看得見。'),
     center(pic(map('晚風的傍晚散步路線', [
       { name: '荊棘農場', x: 6, y: 45 },
@@ -50,9 +81,9 @@ export default article({
     comment('之後想把這張路線圖換成燈塔岬的夕陽截圖'),
     justify('上面這張是我最常走的傍晚散步路線：從荊棘農場出門先往北到月光湖看夕陽，再穿過霧松林回到村廣場，沿著海灘走到燈塔岬看燈塔亮起來，最後繞經碼頭回家。整圈走下來大概要遊戲裡兩個多小時，沿路撿到的東西剛好夠隔天做一頓早餐。'),
     justify('不一定要照我的路線走，重點是找到一條你自己喜歡的路。走久了，你會知道哪棵樹下常有蘑菇、哪個轉角會遇到誰、哪個時間的光線最好看，這些都不在任何攻略裡，只屬於你。'),
-    justify('我也很喜歡在家裡做菜。料理不一定要做增益效果最好的那道，有時候只是因為今天釣到一條好魚、院子裡的番茄剛好熟了，就把它們煮成一盤。吃下去回復多少體力我不太在意，在意的是這頓飯是用自己種的、自己釣的東西做出來的。'),
+    justify(`我也很喜歡在家裡做菜（廚房要${fridge.kitchen}，冰箱 ${fridge.fridge} 格，${fridge.spoil}，所以不用急著吃）。有時候只是因為今天釣到一條好魚、院子裡的番茄剛好熟了，就把它們煮成一盤。在意的不是回多少體力，是這頓飯用的是自己種的、自己釣的東西。`),
     justify('寫到這裡，好像一直在說「不要追效率」，但我不是反對效率派。看別人把農場排得整整齊齊、一天賺進上萬金，也是一種樂趣。我只是想告訴那些覺得自己玩得太慢、太笨、跟不上大家的新手：你沒有玩錯。'),
-    justify('每個人在潮溪村的日子都長得不一樣。有人的田是一張精密的設計圖，有人的田是一片隨性的花園；有人第一年就結婚生子，有人第五年還在猶豫要不要跟燈塔守買那枚海誓貝殼。這些都是正確的玩法。'),
+    justify(`每個人在潮溪村的日子都長得不一樣。有人的田是一張精密的設計圖，有人的田是一片隨性的花園；有人第一年就結婚生子，有人第五年還在猶豫要不要花 ${ringPrice.toLocaleString('en-US')} 金跟${guard}買那枚${ring.proposalItem}。這些都是正確的玩法。`),
     justify('我的農場到現在還是不太整齊。東邊那塊地我一直沒清，留著幾棵老樹和一堆石頭，因為我喜歡早上看松鼠在那裡跑來跑去。它沒有產值，但每次經過都讓我覺得這裡是家。'),
     justify('如果你正在猶豫要不要開一個新存檔，或是覺得現在的存檔玩得很累，不妨試著把步調放慢一個季節。少種一點、多走一點、跟人多說一句話，看看潮溪村會不會對你露出不一樣的樣子。'),
     justify('祝你在布蘭霍姆的每一天，都有一點值得記住的小事。我們月光湖見。'),

@@ -1,5 +1,5 @@
 import { article, bold, br, center, heading, p, pic, table, td, tr, type Block, type Cell, type Row } from '../../tools/content/source.ts';
-import { card, map, screen, type Icon } from '../../tools/content/scene.ts';
+import { card, map, screen, shop, type Icon } from '../../tools/content/scene.ts';
 import { world, type Good, type Shop } from '../../tools/content/world.ts';
 
 const shops = world.shops.filter((s) => s.name !== '木樨木工坊');
@@ -18,11 +18,33 @@ function depth(): number {
   return nested < 40 ? 2 + (nested++ % 9) : 1;
 }
 
+// Fish and forageables have their cards in the encyclopedia (122), dishes and artisan goods in 123;
+// a shelf that also sells one shows it as the shop's own buy window, with what the keeper says.
+const fish = new Map(world.fish.map((f) => [f.name, f]));
+const forage = new Map(world.forageables.map((f) => [f.name, f]));
+const dishes = new Map(world.recipes.map((r) => [r.dish, r]));
+const artisan = new Map(world.artisanGoods.map((a) => [a.name, a]));
+
+/** What the keeper says over an item whose card lives elsewhere, or undefined for the shop's own goods. */
+function keeperLine(g: Good): string | undefined {
+  const f = fish.get(g.name) ?? forage.get(g.name);
+  if (f) return `${g.name}一份 ${g.price} 金。你自己${fish.has(g.name) ? '釣' : '撿'}來賣的話，我照 ${f.price} 金收。`;
+  const d = dishes.get(g.name);
+  if (d) return `${g.name}吃了${d.effect}。想自己煮的話，材料是${d.ingredients.join('、')}。`;
+  const a = artisan.get(g.name);
+  if (a) return `這是${a.machine}做的：放${a.input}，等${a.time}。`;
+  return undefined;
+}
+
 let index = 0;
-function goodCell(shopName: string, g: Good): Cell {
+function goodCell(s: Shop, g: Good): Cell {
   const d = index++ % 3 === 0 ? depth() : 1;
+  const line = keeperLine(g);
+  const scene = line
+    ? shop(`${s.name}・${g.name}`, line, [{ item: g.name, price: g.price, note: seasons(g.seasons) }], s.owner)
+    : card(ICONS[g.type] ?? 'item', g.name, `${s.name}・${g.type}`, [`售價 ${g.price} 金`, `販售：${seasons(g.seasons)}`]);
   return td([
-    pic(card(ICONS[g.type] ?? 'item', g.name, `${shopName}・${g.type}`, [`售價 ${g.price} 金`, `販售：${seasons(g.seasons)}`]), { depth: d }),
+    pic(scene, { depth: d }),
     br, `${g.name}・${g.price} 金`,
   ]);
 }
@@ -30,7 +52,7 @@ function goodCell(shopName: string, g: Good): Cell {
 function shelf(s: Shop): Block {
   const rows: Row[] = [tr([td(bold(`${s.name}（${s.owner}）`), { colspan: 2 }), `${s.hours}，公休：${s.closed}`], { align: 'center' })];
   for (let i = 0; i < s.goods.length; i += PER_ROW) {
-    const cells = s.goods.slice(i, i + PER_ROW).map((g) => goodCell(s.name, g));
+    const cells = s.goods.slice(i, i + PER_ROW).map((g) => goodCell(s, g));
     while (cells.length < PER_ROW) cells.push(td(''));
     rows.push(tr(cells, { align: 'center' }));
   }

@@ -5,6 +5,11 @@ import { screen } from '../../tools/content/scene.ts';
 import { villager, world } from '../../tools/content/world.ts';
 
 const xiaoyu = villager('陸小漁');
+// Which versions take mods comes from the world's platform list.
+const platforms = world.platforms as { name: string; mods: string }[];
+const pc = platforms.find((x) => x.mods.startsWith('支援'));
+const phone = platforms.find((x) => x.mods === '不支援');
+if (!pc || !phone) throw new Error('content/world.json no longer has one version with mods and one without');
 /** The weekly gift limit, read from the same world data (the world module has no typed finder for it). */
 const { giftsPerWeek } = (world as typeof world & { friendship: { giftsPerWeek: number } }).friendship;
 
@@ -13,7 +18,7 @@ export default article({
   attribution: { order: 'author-source', colon: ':' },
   more: { id: '720463915', placement: 'own' },
   body: [
-    p('板上每隔幾天就有人問「MOD要怎麼裝」「裝了會不會壞檔」，乾脆整理成一篇。先講清楚：MOD只有電腦版能用，手機版和主機版都沒辦法裝；另外MOD是玩家自己做的東西，不是官方內容，出問題官方客服不會幫你處理，請自己斟酌。'),
+    p('板上每隔幾天就有人問「MOD要怎麼裝」「裝了會不會壞檔」，乾脆整理成一篇。先講清楚：MOD只有', pc.name, '能用，', phone.name, '沒辦法裝；另外MOD是玩家自己做的東西，不是官方內容，出問題官方客服不會幫你處理，請自己斟酌。'),
     heading('裝MOD之前一定要做的事'),
     p(bold('第一件事永遠是備份存檔。'), '存檔在遊戲資料夾旁邊的 Saves 資料夾裡，一個農場一個子資料夾，整個複製一份到桌面就好。MOD本身很少直接弄壞存檔，真正常見的是裝了會新增物品的MOD、玩一陣子又把它拔掉，那些物品就會變成讀不到的東西，輕則背包裡出現一格空白，重則讀檔時直接跳回標題畫面。'),
     p('第二件事是確認遊戲版本。大改版之後，舊MOD常常會失效或讓遊戲一開就閃退，更新遊戲前先看一下你常用的MOD作者有沒有跟上；不想冒險的話，可以在遊戲平台的設定裡把自動更新關掉，等MOD都更新了再一起升級。'),
