@@ -51,11 +51,13 @@ export class PageJournal<T> {
   ) {
     this.storage = 'storage' in options ? options.storage : this.localStorage();
     this.locks = 'locks' in options ? options.locks : typeof navigator === 'undefined' ? undefined : navigator.locks;
-    // The notes of a page are its own business for as long as it holds this lock.
+    // The notes of a page are its own business for as long as it holds this lock. Without locks (absent, or
+    // refused where the site's storage is blocked) every page counts as gone to the others; carrying out a
+    // write twice is harmless here.
     try {
-      void this.locks?.request(this.ownerLock(this.owner), () => new Promise(() => {}));
+      this.locks?.request(this.ownerLock(this.owner), () => new Promise(() => {})).catch(() => undefined);
     } catch {
-      // without locks every page counts as gone to the others; carrying out a write twice is harmless here
+      // as above
     }
   }
 

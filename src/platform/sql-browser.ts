@@ -1,8 +1,20 @@
-// The browser's database: SQLite WebAssembly in a dedicated worker, stored in the origin's private file system.
+// The browser's database: SQLite WebAssembly, stored in the origin's private file system by a dedicated
+// worker; where that cannot be had, in local storage by a host in the page, else in memory in the worker.
+// The choice is environment.ts's.
+import { browserStorage, type BrowserStorage } from './environment.ts';
 import type { BrowserOpenOptions, SqlDatabase, SqlResultSet, SqlRow, SqlValue } from './sql-bridge.ts';
 import { VFS_NAME } from './sql-engine-name.ts';
-import { failingDatabase, resultSet, storageUnavailable } from './sql-result.ts';
+import { resultSet, storageUnavailable } from './sql-result.ts';
 import type { FromWorker, StatementMessage, ToWorker } from './sql-worker-protocol.ts';
+
+/** Where the connection lives: the database worker, or a host in the page. Both speak the worker's messages. */
+export interface DatabaseHost {
+  postMessage(message: ToWorker): void;
+  onMessage(listener: (message: FromWorker) => void): void;
+  /** The host itself failed (it could not be loaded, or a message could not be read). */
+  onFailure(listener: (reason: string) => void): void;
+  stop(): void;
+}
 
 /** Longest the storage may take to open once this tab holds the database; waiting for another tab is not counted. */
 const OPEN_TIMEOUT_MS = 20_000;
@@ -31,25 +43,40 @@ function sqlError(message: string, resultCode?: number): Error {
   return Object.assign(new Error(message), resultCode === undefined ? {} : { resultCode });
 }
 
+/** Said once per page, at warning level, where the favourites are kept when it is not the private file system. */
+export function storageNotice(name: string, storage: BrowserStorage): string | undefined {
+  if (storage.kind === 'local') return `${name}: favourites are kept in local storage, by SQLite's own back-end for it: ${storage.why}`;
+  if (storage.kind === 'memory') return `${name}: favourites are kept in memory and are lost when this page closes: ${storage.why}`;
+  return undefined;
+}
+
+function startWorker(name: string): DatabaseHost {
+  const worker = new Worker(new URL('./sql.worker.ts', import.meta.url), { type: 'module', name: `sql ${name}` });
+  return {
+    postMessage: (message) => worker.postMessage(message),
+    onMessage: (listener) => worker.addEventListener('message', (event: MessageEvent<FromWorker>) => listener(event.data)),
+    onFailure: (listener) => {
+      worker.addEventListener('error', (event) => {
+        event.preventDefault();
+        listener(`the database worker failed (${event.message || 'it could not be loaded'})`);
+      });
+      worker.addEventListener('messageerror', () => listener('a message from the database worker could not be read'));
+    },
+    stop: () => worker.terminate(),
+  };
+}
+
 /**
- * Returns the handle at once; the worker loads the engine and opens the file meanwhile, and statements
- * sent before that wait for it. The version, display name and size of the old browser API have no
- * meaning for a SQLite file: the file is named after `name` and grows as needed.
+ * Returns the handle at once; the storage is chosen, the engine loaded and the database opened meanwhile,
+ * and statements sent before that wait for it. The version, display name and size of the old browser API
+ * have no meaning for SQLite: the database is named after `name` and grows as needed.
  *
- * Only one tab at a time can hold the file. The others send their statements to that tab, which carries
+ * Only one tab at a time can hold the storage. The others send their statements to that tab, which carries
  * them out with its own, one at a time in the order they arrive; when it closes, another tab takes the
- * file and the statements it had not yet answered are sent again.
+ * storage and the statements it had not yet answered are sent again.
  */
 export function openBrowserDatabase({ name, whenOpened }: BrowserOpenOptions): SqlDatabase {
   const label = `[SqlDatabase ${name} (browser, ${VFS_NAME})]`;
-  let worker: Worker;
-  try {
-    worker = new Worker(new URL('./sql.worker.ts', import.meta.url), { type: 'module', name: `sql ${name}` });
-  } catch (error) {
-    const reason = `${name} cannot be opened: this browser cannot start the database worker (${String(error)})`;
-    return failingDatabase(label, () => storageUnavailable(reason));
-  }
-
   const tab = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
   /** This tab's statements not yet answered, in the order sent. */
   const pending = new Map<number, Pending>();
@@ -62,6 +89,7 @@ export function openBrowserDatabase({ name, whenOpened }: BrowserOpenOptions): S
   /** Other tabs' statements this tab has taken on, so a statement sent again is not carried out twice. */
   const taken = new Set<string>();
   let broken: Error | undefined;
+  let host: DatabaseHost | undefined;
   let openTimer: ReturnType<typeof setTimeout> | undefined;
   const lifeLock = `${name} worker ${tab}`;
   let watching = false;
@@ -73,12 +101,13 @@ export function openBrowserDatabase({ name, whenOpened }: BrowserOpenOptions): S
   }
   const tell = (message: TabMessage) => channel?.postMessage(message);
 
-  const breakDown = (reason: string) => {
+  /** From now on every statement fails with this: `reason` follows the database's name, or is the whole error. */
+  const breakDown = (reason: string | Error) => {
     if (broken) return;
-    broken = storageUnavailable(`${name}: ${reason}`);
+    broken = reason instanceof Error ? reason : storageUnavailable(`${name}: ${reason}`);
     role = 'broken';
     clearTimeout(openTimer);
-    worker.terminate();
+    host?.stop();
     for (const { reject } of pending.values()) reject(broken);
     pending.clear();
     routes.clear();
@@ -89,9 +118,10 @@ export function openBrowserDatabase({ name, whenOpened }: BrowserOpenOptions): S
   };
   // The worker holds `lifeLock` from its first word on: the lock comes free only when the worker is gone.
   const watchWorker = () => {
-    if (watching || !navigator.locks) return;
+    if (watching || typeof navigator === 'undefined' || !navigator.locks) return;
     watching = true;
-    void navigator.locks.request(lifeLock, () => breakDown('the database worker stopped'));
+    // Refused where the site's storage is blocked; the host then holds no lock either.
+    navigator.locks.request(lifeLock, () => breakDown('the database worker stopped')).catch(() => undefined);
   };
 
   const toWorker = (sql: string, params: SqlValue[], answered: (answer: Answer) => void): StatementMessage => {
@@ -99,7 +129,7 @@ export function openBrowserDatabase({ name, whenOpened }: BrowserOpenOptions): S
     routes.set(message.id, answered);
     return message;
   };
-  const post = (message: ToWorker) => worker.postMessage(message);
+  const post = (message: ToWorker) => host?.postMessage(message);
   const settle = (id: number, answer: Answer) => {
     const entry = pending.get(id);
     if (!entry) return;
@@ -139,8 +169,7 @@ export function openBrowserDatabase({ name, whenOpened }: BrowserOpenOptions): S
     }
   });
 
-  worker.addEventListener('message', (event: MessageEvent<FromWorker>) => {
-    const message = event.data;
+  const heard = (message: FromWorker) => {
     switch (message.kind) {
       case 'state':
         watchWorker();
@@ -156,6 +185,7 @@ export function openBrowserDatabase({ name, whenOpened }: BrowserOpenOptions): S
           sendAllPending();
         } else {
           clearTimeout(openTimer);
+          if (message.fallback) console.warn(storageNotice(name, { kind: 'memory', why: message.fallback }));
           void openingStatements();
         }
         return;
@@ -174,15 +204,38 @@ export function openBrowserDatabase({ name, whenOpened }: BrowserOpenOptions): S
         );
       }
     }
-  });
-  worker.addEventListener('error', (event) => {
-    event.preventDefault();
-    breakDown(`the database worker failed (${event.message || 'it could not be loaded'})`);
-  });
-  worker.addEventListener('messageerror', () => breakDown('a message from the database worker could not be read'));
+  };
 
-  post({ kind: 'open', name, lifeLock });
-  startOpenTimer();
+  const start = (started: DatabaseHost, storage: BrowserStorage['kind']) => {
+    if (broken) return started.stop();
+    host = started;
+    host.onMessage(heard);
+    host.onFailure(breakDown);
+    post({ kind: 'open', name, storage, lifeLock });
+    startOpenTimer();
+  };
+  // The storage is chosen first; the page's own host and its engine are loaded only where they are needed.
+  const choose = async () => {
+    const storage = await browserStorage();
+    const notice = storageNotice(name, storage);
+    if (notice) console.warn(notice);
+    if (storage.kind === 'local') {
+      const loaded = await import('./sql-local.ts').catch((error: unknown) => {
+        breakDown(`the local-storage engine could not be loaded (${String(error)})`);
+      });
+      if (loaded) start(loaded.startPageHost(), storage.kind);
+      return;
+    }
+    let worker: DatabaseHost;
+    try {
+      worker = startWorker(name);
+    } catch (error) {
+      breakDown(storageUnavailable(`${name} cannot be opened: this browser cannot start the database worker (${String(error)})`));
+      return;
+    }
+    start(worker, storage.kind);
+  };
+  choose().catch((error: unknown) => breakDown(`cannot be opened (${String(error)})`));
 
   return {
     execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlResultSet> {

@@ -1,9 +1,12 @@
-// Messages between the page and the SQL worker. Plain data only: they cross by structured clone.
+// Messages between the page and the database's host (its worker, or the page's own host over local
+// storage). Plain data only: they cross by structured clone.
 import type { SqlRow, SqlValue } from './sql-bridge.ts';
 
 export interface OpenMessage {
   kind: 'open';
   name: string;
+  /** Where the database is kept; one kept in memory is the page's own, never shared with other tabs. */
+  storage: 'private files' | 'local' | 'memory';
   /** A lock the worker holds for its life, so the page learns when the worker is gone. */
   lifeLock: string;
 }
@@ -35,7 +38,8 @@ export type WorkerState =
   | 'ready';
 
 export type FromWorker =
-  | { kind: 'state'; state: WorkerState }
+  /** `fallback`, with `ready`: the storage asked for could not be opened, and why; another holds the data. */
+  | { kind: 'state'; state: WorkerState; fallback?: string }
   /** Storage cannot be had: every statement fails with this message. */
   | { kind: 'fatal'; message: string }
   | { kind: 'result'; id: number; rows: SqlRow[]; rowsAffected: number }

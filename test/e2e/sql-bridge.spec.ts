@@ -148,20 +148,107 @@ test.describe('the browser database', () => {
   });
 });
 
-test.describe('the browser database without storage', () => {
-  test('without a private file system every statement fails at once with a clear error', async () => {
-    // The same server under a name that is not loopback: not a secure context, so no private file system.
-    const browser = await chromium.launch({ executablePath, args: [...args, '--host-resolver-rules=MAP insecure.test 127.0.0.1'] });
-    const page = await browser.newPage();
-    await openFixture(page, secure.url.replace('127.0.0.1', 'insecure.test'));
-    expect(await page.evaluate(() => window.isSecureContext)).toBe(false);
-    const answers = await runAll(page, [[CREATE], [ALL]]);
-    for (const answer of answers) {
-      expect(answer).toEqual({ ok: false, isError: true, message: expect.stringMatching(/^tidewickDB: storage cannot be opened \(.*Missing required OPFS APIs/) });
-    }
+test.describe('the browser database without a private file system', () => {
+  // The same server under a name that is not loopback: not a secure context, so no private file system.
+  const insecureArgs = [...args, '--host-resolver-rules=MAP insecure.test 127.0.0.1'];
+  const insecure = async () => {
+    const browser = await chromium.launch({ executablePath, args: insecureArgs });
+    return { browser, url: secure.url.replace('127.0.0.1', 'insecure.test') };
+  };
+
+  test('keeps the same table in local storage, with the same answers in the same order, over a reload and a relaunch', async () => {
+    const dir = newProfile();
+    const url = secure.url.replace('127.0.0.1', 'insecure.test');
+    let context = await chromium.launchPersistentContext(dir, { executablePath, args: insecureArgs });
+    let page = await context.newPage();
+    const warnings: string[] = [];
+    page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
+    await openFixture(page, url);
+    expect(await page.evaluate(() => [window.isSecureContext, 'storage' in navigator])).toEqual([false, false]);
+    const answers = await runAll(page, [
+      [CREATE],
+      [INSERT, ['exp10', '10.Title', '10']],
+      [INSERT, ['exp9', '9.Title', '9']],
+      [INSERT, ['exp10', '10.Again', '10']],
+      ['DELETE FROM tip WHERE UUID=(?)', ['exp99']],
+      [ALL],
+    ]);
+    expect(answers).toEqual([
+      { ok: true, rows: [], rowsAffected: 0 },
+      { ok: true, rows: [], rowsAffected: 1 },
+      { ok: true, rows: [], rowsAffected: 1 },
+      { ok: false, isError: true, message: 'SQLITE_CONSTRAINT_PRIMARYKEY: sqlite3 result code 1555: UNIQUE constraint failed: tip.UUID' },
+      { ok: true, rows: [], rowsAffected: 0 },
+      { ok: true, rows: [row(9), row(10)], rowsAffected: 0 },
+    ]);
+    expect(warnings).toEqual([
+      "tidewickDB: favourites are kept in local storage, by SQLite's own back-end for it: this browser has no private file system",
+    ]);
+    // SQLite's own pages, beside whatever else the site keeps there.
+    expect(await page.evaluate(() => Object.keys(localStorage).some((k) => k.startsWith('kvvfs-local-')))).toBe(true);
+    await openFixture(page, url);
+    await run(page, CREATE);
+    expect(rowsOf(await run(page, ALL))).toEqual([row(9), row(10)]);
+    expect(rowsOf(await run(page, 'PRAGMA integrity_check'))).toEqual([{ integrity_check: 'ok' }]);
+    await context.close();
+
+    context = await chromium.launchPersistentContext(dir, { executablePath, args: insecureArgs });
+    page = await context.newPage();
+    await openFixture(page, url);
+    expect(rowsOf(await run(page, ALL))).toEqual([row(9), row(10)]);
+    await context.close();
+  });
+
+  test('a second tab is served by the tab holding local storage, and takes it over when that tab closes', async () => {
+    const { browser, url } = await insecure();
+    const context = await browser.newContext();
+    const first = await context.newPage();
+    await openFixture(first, url);
+    await runAll(first, [[CREATE], [INSERT, ['exp1', '1.Title', '1']]]);
+    const second = await context.newPage();
+    await openFixture(second, url);
+    const [inserted, listed] = await runAll(second, [[INSERT, ['exp2', '2.Title', '2']], [ALL]]);
+    expect(inserted.ok).toBe(true);
+    expect(rowsOf(listed)).toEqual([row(1), row(2)]);
+    await run(first, 'DELETE FROM tip WHERE UUID=(?)', ['exp1']);
+    expect(rowsOf(await run(second, ALL))).toEqual([row(2)]);
+    await first.close();
+    await run(second, INSERT, ['exp4', '4.Title', '4']);
+    expect(rowsOf(await run(second, ALL))).toEqual([row(2), row(4)]);
     await browser.close();
   });
 
+  test('a page without locks or a broadcast channel still keeps its statements in order, over a reload', async () => {
+    const { browser, url } = await insecure();
+    const page = await browser.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    // As in an engine that has neither: the page then takes no turns with other tabs.
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'locks', { get: () => undefined });
+      delete (window as { BroadcastChannel?: unknown }).BroadcastChannel;
+    });
+    await openFixture(page, url);
+    expect(await page.evaluate(() => [navigator.locks, typeof BroadcastChannel])).toEqual([undefined, 'undefined']);
+    const [, , listed] = await runAll(page, [[CREATE], [INSERT, ['exp12', '12.Title', '12']], [ALL]]);
+    expect(rowsOf(listed)).toEqual([row(12)]);
+    await openFixture(page, url);
+    expect(rowsOf(await run(page, ALL))).toEqual([row(12)]);
+    expect(errors).toEqual([]);
+    await browser.close();
+  });
+
+  test('the local-storage engine is loaded only where it is needed', async ({ page }) => {
+    const loaded: string[] = [];
+    page.on('request', (r) => loaded.push(new URL(r.url()).pathname));
+    await openFixture(page);
+    await run(page, CREATE);
+    expect(loaded.some((p) => /sql\.worker/.test(p))).toBe(true);
+    expect(loaded.filter((p) => /sql-local/.test(p))).toEqual([]);
+  });
+});
+
+test.describe('the browser database when its worker stops', () => {
   test('when the worker stops, later statements fail instead of waiting for ever', async ({ page }) => {
     await openFixture(page);
     await run(page, CREATE);

@@ -38,7 +38,8 @@ describe('the opening step', () => {
     expect(infoLines()).toEqual(['CODOVA===', 'WEB', '[SqlDatabase tidewickDB (browser, opfs-sahpool)]']);
     const error = await DB.all().catch((e: unknown) => e);
     expect((error as Error).message).toMatch(/^tidewickDB cannot be opened: this browser cannot start the database worker/);
-    expect(console_.warn.mock.calls).toEqual([[error]]);
+    // Node has neither storage: the one notice of where favourites would be kept comes first.
+    expect(console_.warn.mock.calls).toEqual([[expect.stringMatching(/^tidewickDB: favourites are kept in memory/)], [error]]);
     await new Promise((resolve) => setTimeout(resolve, 10));
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
