@@ -89,6 +89,11 @@ const figures: Case[] = [
   ['a low tide when the mudskipper does not bite', (w) => { w.tides.low[0].from = '07:00'; }, /low tide 07:00-12:00 \(單數日\) falls outside the hours of 彈塗魚/],
   ['a bait timing that does not follow from the measured wait', (w) => { find(w.tackle, 'name', '蝦仁魚餌').biteSeconds = 10; }, /tackle 蝦仁魚餌: 上鉤等待時間-40%.* of 20 s is 12 s, but biteSeconds says 10/],
   ['an achievement counting other than the list', (w) => { find(w.achievements, 'name', '大廚').condition = '做出全部40道料理'; }, /achievement 大廚 says 做出全部40道料理, but the world has 41/],
+  ['an ice hole favouring a fish of another water', (w) => { (w.festivalRules['冰湖垂釣祭'].holes as { favours: string[] }[])[0].favours = ['鮭魚']; }, /冰洞A favours 鮭魚, which does not bite at 月光湖 in 冬/],
+  ['an ice hole favouring a fish of another season', (w) => { (w.festivalRules['冰湖垂釣祭'].holes as { favours: string[] }[])[0].favours = ['鯉魚']; }, /冰洞A favours 鯉魚, which does not bite at 月光湖 in 冬/],
+  ['a contest round after the festival has closed', (w) => { (w.festivalRules['冰湖垂釣祭'].rounds as string[]).push('15:00'); }, /a round starts at 15:00, outside the festival's hours 09:00-15:00/],
+  ['an easter egg at a place that does not exist', (w) => { w.easterEggs[2].place = '山頂瀑布'; }, /easter egg 在瀑布前吹陶笛 names the place 山頂瀑布/],
+  ['an easter egg needing an item that does not exist', (w) => { w.easterEggs[1].items = ['漂流瓶']; }, /easter egg 玻璃瓶信的後續 names 漂流瓶, which is no item/],
   ['schedule entries out of order', (w) => { find(w.villagers, 'name', '白若星').schedule.weekday.reverse(); }, /白若星's weekday schedule: .* does not come after the entry before it/],
 ];
 

@@ -213,6 +213,21 @@ export function worldFaults(w: World = realWorld): string[] {
       if (!villagers.has(b.villager)) fault(`festival rules of ${name} name ${b.villager}, who is no villager`);
       needItems([b.favourite, b.disliked], `festival rules of ${name} for ${b.villager}`);
     }
+    // A fishing spot can only favour a fish that bites at the festival's water in its season.
+    const fest = festivals.get(name);
+    for (const h of (rule.holes as { name: string; favours: string[] }[] | undefined) ?? []) for (const f of h.favours) {
+      const hit = w.fish.find((x) => x.name === f);
+      if (!hit || !fest || !hit.places.includes(fest.place) || !hit.seasons.includes(fest.season)) fault(`festival rules of ${name}: ${h.name} favours ${f}, which does not bite at ${fest?.place} in ${fest?.season}`);
+    }
+    if (fest && Array.isArray(rule.rounds)) {
+      const [open, close] = fest.hours.split('-').map((t) => dayMinutes(t, w));
+      for (const r of rule.rounds as string[]) if (!(dayMinutes(r, w) >= open && dayMinutes(r, w) < close)) fault(`festival rules of ${name}: a round starts at ${r}, outside the festival's hours ${fest.hours}`);
+    }
+  }
+  for (const e of w.easterEggs ?? []) {
+    if (e.place) needPlace(e.place, `easter egg ${e.name}`);
+    if (e.villager && !villagers.has(e.villager)) fault(`easter egg ${e.name} names ${e.villager}, who is no villager`);
+    needItems(e.items, `easter egg ${e.name}`);
   }
 
   // --- products named in passing: "烏魚子很值錢", "醃竹筍", "製作冰庫", a use of "果醬"

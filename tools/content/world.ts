@@ -84,6 +84,8 @@ export interface Museum {
   place: string; hours: string; closed: string; accepts: { kind: string; from: string }[]; rule: string;
   rewards: { count: number; reward: string }[]; rewardNote: string;
 }
+/** A hidden easter egg; `place` is null for one outside the world (the title screen), then `where` says where. */
+export interface EasterEgg { name: string; place: string | null; where?: string; villager?: string; when: string; how: string; what: string; also?: string; items: string[]; reward: string | null }
 export interface Children { needs: string[]; ask: string; max: number; stages: { stage: string; days: number | null; care: string }[]; note: string }
 
 export interface Meta {
@@ -119,6 +121,7 @@ export interface World {
   museum: Museum; children: Children;
   spouse: { moveIn: string; chores: { chore: string; percent: number }[]; choreNote: string };
   festivalRules: Record<string, Record<string, unknown>>;
+  easterEggs: EasterEgg[];
   shopFriendship: { rule: string; specials: { shop: string; item: string; price: number }[] };
   shortcuts: { from: string; to: string; how: string; minutes: number; needs: string | null }[];
   crabPotRules: { odds: Record<'海水' | '淡水', Odds[]>; places: Record<'海水' | '淡水', string[]> };
