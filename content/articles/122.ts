@@ -1,12 +1,12 @@
 import { article, bold, heading, p, pic, table, td, tr, type Row } from '../../tools/content/source.ts';
 import { card } from '../../tools/content/scene.ts';
-import { world, type Fish, type Forageable } from '../../tools/content/world.ts';
+import { gold, world, type Fish, type Forageable } from '../../tools/content/world.ts';
 
 // The encyclopedia's own part: what each fish and forageable looks like, where and in which season
-// it is found, and what it is good for. Hours and weather live in the timetable (28), prices and
-// quality prices in the price table (70); this table points there instead of printing them again.
+// it is found, what it sells for, and what it is good for. Hours and weather live in the timetable
+// (28), quality prices in the price table (70); this table points there instead of printing them.
 const seasons = (s: string[]) => (s.length === 4 ? '全年' : s.join('、'));
-// Six short columns never wrap; the picture and the notes may.
+// Six short columns never wrap; the picture and the notes may. The kind of a fish is on its card.
 const tight = { nowrap: true };
 const { dayStart } = world.meta;
 const SEA = new Set(['潮溪港碼頭', '燈塔岬']);
@@ -46,7 +46,10 @@ const legendLevel = (f: Fish) => (world.skills as unknown as Record<string, stri
 function fishNote(f: Fish): string {
   const level = f.legendary ? legendLevel(f) : undefined;
   if (f.legendary && !level) throw new Error(`no fishing level unlocks ${f.name}`);
-  return [...(level ? [`${level}以上才會上鉤，一個存檔只有一條`] : f.note ? [f.note] : []), ...request(f.name)].join('；') || '—';
+  // A note part naming a dish the 料理・加工 column already shows ("漁夫三明治材料") is left out.
+  const made = madeInto(f.name).split('、');
+  const own = f.note.split('，').filter((x) => x && !(/材料$/.test(x) && made.some((d) => x.includes(d)))).join('，');
+  return [...(level ? [`釣魚${level}以上才會上鉤，一個存檔只有一條`] : own ? [own] : []), ...request(f.name)].join('；') || '—';
 }
 
 function forageNote(g: Forageable): string {
@@ -60,25 +63,27 @@ const stars = (n: number) => '★'.repeat(n) + '☆'.repeat(5 - n);
 const fishRows: Row[] = world.fish.map((f) => tr([
   pic(card('fish', f.name, `${kindOf(f)}・${seasons(f.seasons)}`, [`難度 ${stars(f.difficulty)}`])),
   td(f.legendary ? bold(f.name) : f.name, tight),
-  td(kindOf(f), tight),
   td(f.places.join('、'), tight),
   td(seasons(f.seasons), tight),
+  td(gold(f.price), tight),
   td(madeInto(f.name), tight),
   td(gifts(f.name), tight),
   fishNote(f),
 ], { align: 'center' }));
 
 const forageRows: Row[] = world.forageables.map((g) => tr([
-  pic(card('crop', g.name, `採集物・${seasons(g.seasons)}`, [`售價 ${g.price} 金`])),
+  pic(card('crop', g.name, `採集物・${seasons(g.seasons)}`, [])),
   td(g.name, tight),
-  td('採集物', tight),
   td(g.places.join('、'), tight),
   td(seasons(g.seasons), tight),
+  td(gold(g.price), tight),
   td(madeInto(g.name), tight),
   td(gifts(g.name), tight),
   forageNote(g),
 ], { align: 'center' }));
 
+// The intro's spawn rule, as the world states it.
+if (!/不會累積/.test((world.forageSpawns as { rule: string }).rule)) throw new Error('forageables no longer vanish when not picked');
 const fishMuseum = world.museum.accepts.find((a) => a.kind === '魚類');
 if (!fishMuseum) throw new Error('the museum takes no fish');
 
@@ -87,11 +92,11 @@ export default article({
   attribution: { order: 'author-source', colon: '：' },
   more: { id: '122847630', placement: 'own' },
   body: [
-    p(`這張大表收錄潮溪村全部 ${world.fish.length} 種魚和 ${world.forageables.length} 種採集物，一列一樣：圖卡、類別、地點、季節、能做成什麼、誰喜歡收到。魚的圖卡標出釣起來的難度，採集物的圖卡標出售價；魚的時段與天氣查第28篇，魚的售價與品質價查第70篇。表格很寬，手機上請左右滑動。`),
-    p(`採集物每天早上 ${dayStart} 重新長出來，天黑前撿完就好，天氣不影響。魚要等${fishMuseum.from}蓋好水族廳，博物館才收，在那之前每種先留一條在箱子裡。`),
+    p(`這張大表收錄潮溪村全部 ${world.fish.length} 種魚和 ${world.forageables.length} 種採集物，一列一樣：圖卡、地點、季節、售價、能做成什麼、誰喜歡收到。售價是無星品質賣進出貨箱的價錢，魚的圖卡另外標出類別和釣起來的難度；魚的時段與天氣查第28篇，銅星到金星的品質價查第70篇。表格很寬，手機上請左右滑動。`),
+    p(`採集物每天 ${dayStart} 重新長出來，前一天沒撿的會被新長出的取代、不會累積，所以每天撿當天的就好。魚要等${fishMuseum.from}蓋好水族廳，博物館才收，在那之前每種先留一條在箱子裡。`),
     heading('魚類與採集物一覽'),
     table([
-      tr([td('圖片'), td('名稱', tight), td('類別', tight), td('地點', tight), td('季節', tight), td('料理・加工', tight), td('送禮', tight), td('備註')], { align: 'center' }),
+      tr([td('圖片'), td('名稱', tight), td('地點', tight), td('季節', tight), td('售價', tight), td('料理・加工', tight), td('送禮', tight), td('備註')], { align: 'center' }),
       ...fishRows,
       ...forageRows,
     ]),
