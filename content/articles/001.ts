@@ -2,6 +2,12 @@
 // favourites and look at pictures up close; three screens, one for each.
 import { article, p, center, heading, pic, bold } from '../../tools/content/source.ts';
 import { screen } from '../../tools/content/scene.ts';
+import catalogue from '../../src/controllers/catalogue.json' with { type: 'json' };
+
+// The search shown on the first screen, run over the real list so a re-titled article never goes stale.
+const query = '溫室';
+const found = catalogue.filter((e) => e.name.includes(query)).map((e) => e.name);
+if (found.length < 2 || found.length > 9) throw new Error(`article 1: the sample search "${query}" finds ${found.length} articles; pick another`);
 
 export default article({
   n: 1,
@@ -12,7 +18,7 @@ export default article({
     p('整份攻略裝在手機裡就能讀，', bold('不用連網'), '，在捷運上、在沒訊號的山上都能翻。下面花兩分鐘帶你認識三個畫面，之後就能自己逛了。'),
     heading('一、攻略清單：用搜尋縮小範圍'),
     p('打開程式第一個看到的就是攻略清單，每一篇文章是一顆按鈕，依文章編號排好。清單很長，所以最上面有一個寫著「搜索」的搜尋框：打幾個字，下面的按鈕就只剩標題含有那幾個字的文章。'),
-    center(pic(screen('攻略清單', ['搜索：溫室', '3.新手50天開荒全流程：從荒地到溫室', '18.溫室解鎖與冬季種田', '116.冬季溫室作物圖鑑', '118.第二年擴張計畫：溫室、畜舍與加工區']))),
+    center(pic(screen('攻略清單', [`搜索：${query}`, ...found]))),
     p('幾個好用的搜法：'),
     p('打作物、魚或村民的名字，例如「草莓」「釣魚」「生日」，最快找到相關文章。'),
     p('打數字會比對文章編號，也會比對標題裡的數字，例如打「18」會列出第18篇，還有118、180到183這幾篇編號裡含有18的文章。'),
