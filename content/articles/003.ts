@@ -4,6 +4,7 @@
 import { article, p, center, heading, pic, bold, br } from '../../tools/content/source.ts';
 import { chart, map, screen } from '../../tools/content/scene.ts';
 import { crop, shop, world } from '../../tools/content/world.ts';
+import titles from '../../src/controllers/titles.json' with { type: 'json' };
 
 // world.ts has no accessors for these yet; they are read from the same world data.
 interface Named { name: string }
@@ -113,7 +114,7 @@ export default article({
     heading(`第五階段：${stage(4)}　為溫室存錢、收材料`),
     p(bold('升級'), '：有餘錢就把澆水壺升到', can2.level, '（', money(can2.cost), '加', can2.material, '，', can2.effect, '）。', br,
       bold('種子'), '：', autumnName, '季第一天雜貨店才開始賣', autumnName, '季種子，', summerName, '季最後一天先把錢留好。', br,
-      bold('溫室'), '：', greenhouse.name, '要 ', money(greenhouse.cost), '，材料是', greenhouse.materials, '。', bold(`${springName}季和${summerName}季的作物各留三種、每種一個放進箱子`), '，錯過季節就要再等一年。', glass.name, '用', glass.ore, '×', String(glass.oreCount), '在熔爐燒一片，', String(glassNeeded), ' 片要 ', String(glassNeeded * glass.oreCount), ' 個', glass.ore, '，下礦時順手撿。更多細節請看第18篇〈溫室解鎖與冬季種田〉。'),
+      bold('溫室'), '：', greenhouse.name, '要 ', money(greenhouse.cost), '，材料是', greenhouse.materials, '。', bold(`${springName}季和${summerName}季的作物各留三種、每種一個放進箱子`), '，錯過季節就要再等一年。', glass.name, '用', glass.ore, '×', String(glass.oreCount), '在熔爐燒一片，', String(glassNeeded), ' 片要 ', String(glassNeeded * glass.oreCount), ' 個', glass.ore, '，下礦時順手撿。更多細節請看第18篇〈', titles['18'].replace(/^18\./, ''), '〉。'),
     center(pic(screen('第50天檢查表', [`● 田約一百格，${summerName}季作物收完`, `● 澆水壺升${can1.level}（有餘錢升${can2.level}）`, `● ${sprinkler.name}數台`, `● ${coop.name}與兩隻${chicken.name}`, `○ 溫室：${springName}、${summerName}作物各三種已收好`]))),
     p('最後幾個新手最常犯的錯：第一，田開太大澆不完，體力見底昏倒被送去診所還要付醫藥費；第二，季末前幾天還在種長天數作物；第三，把所有錢都拿去升級，結果下一季沒錢買種子。', bold('寧可田小一點、每天都有收成'), '，五十天後的你會感謝現在的自己。'),
   ],
