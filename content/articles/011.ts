@@ -46,6 +46,8 @@ const shopkeeper = villager('柯文德');
 const apprentice = villager('石鋒');
 check(shopkeeper.disliked.includes(obsidian.name) && apprentice.loved.includes(obsidian.name), 'the same obsidian is hated by one and loved by another');
 const birthdayGift = points['最愛'] * world.friendship.birthdayMultiplier;
+// The hearts picture starts at two full hearts, so the gift must fall short of the third one.
+check(birthdayGift < perHeart, 'one birthday gift falls just short of a heart');
 
 export default article({
   n: 11,
@@ -98,7 +100,7 @@ export default article({
     p('10. 生日當天沒送禮', br, `後果：生日的禮物好感乘 ${world.friendship.birthdayMultiplier}，一份最愛就是 ${birthdayGift} 點，差一點就滿一心（一心 ${perHeart} 點）。`),
     center(pic(hearts('生日送一份最愛之後', [
       { name: smith.name, hearts: 2, note: '送之前' },
-      { name: smith.name, hearts: 2 + Math.floor((birthdayGift / perHeart) * 2) / 2, note: `＋${birthdayGift} 點` },
+      { name: smith.name, hearts: 2 + Math.floor((birthdayGift / perHeart) * 2) / 2, note: `＋${birthdayGift} 點，差 ${perHeart - birthdayGift} 點滿第 3 顆` },
     ]))),
     center('補救：把喜歡的人的生日記在行事曆上'),
     p(`生日那份一樣算進一週 ${world.friendship.giftsPerWeek} 份的上限，`, bold('那週的額度先留給生日'), '。生日一覽見第144篇。'),

@@ -69,6 +69,9 @@ const perDayBerries = (plants * cranberry.yield) / (cranberry.regrowDays ?? fail
 const pots = perDayBerries / jamInput;
 if (!Number.isInteger(perDayBerries) || !Number.isInteger(pots)) fail('the cranberry example no longer comes out even');
 const dryInput = Number(/×(\d+)/.exec(rack.g.input)?.[1]);
+// Kimchi's second input is a summer crop while the cabbage is autumn's: the placing tip says to store it.
+const pepper = world.crops.find((c) => c.name === '辣椒');
+if (!jar.g.input.includes('辣椒') || !pepper || pepper.seasons.join() !== '夏') fail('kimchi no longer needs a summer pepper');
 
 export default article({
   n: 26,
@@ -95,7 +98,7 @@ export default article({
     ]))),
     p(`第三名：${jar.m.name}。和蜂箱同一級，材料只要${jar.m.materials}，不用任何金屬錠，礦坑還沒下深就能一次擺一排。`),
     p(`${jar.g.name}每缸多 ${jar.g.price - jar.cost} 金，但要 ${days(jar.g)} 天，一天攤下來 ${jar.perDay} 金。單台最低，勝在便宜，能多擺。`),
-    center('擺放：放在大白菜和白蘿蔔田的田邊，收成後轉身就醃。'),
+    center(`擺放：放在大白菜田邊，收成後轉身就醃；泡菜還要辣椒，夏天先存起來。`),
     p(`升級需要的經驗：耕作 Lv.2 要 ${exp[1]} 點、Lv.4 要 ${exp[3]} 點，收一顆${berry.name}得 ${expPer(berry.sellPrice)} 點。`, br, `Lv.2 約 ${toLevel(2)} 顆、Lv.4 約 ${toLevel(4)} 顆，種得越多到得越快。`),
     p(`第四名：${dairy.m.name}。${dairy.m.unlock}，材料裡有${dairy.m.materials.split('、').find((x) => x.includes('銀錠'))}。`, br, `銀礦石在${silverOre.where}，要下到水晶層才有。`),
     p(`${dairy.g.name}每批只要${dairy.g.time}，一天兩批，一台一天多 ${dairy.perDay} 金，是五台裡最多的。`),
@@ -109,7 +112,7 @@ export default article({
     center(`▲ ${rack.m.name}看${skill(rack.m)}，其餘看${skill(jam.m)}。`),
     center(pic(map('第一年的加工區', [
       { name: '出貨箱', x: 18, y: 22 },
-      { name: '果醬鍋×2', x: 34, y: 44 },
+      { name: `果醬鍋×${pots}`, x: 34, y: 44 },
       { name: '莓果田', x: 34, y: 70 },
       { name: '向日葵', x: 62, y: 46 },
       { name: '蜂箱×4', x: 62, y: 62 },
@@ -123,7 +126,7 @@ export default article({
     center(pic(screen('第一年加工區進度', [
       `● 春：${jam.m.name}×2（${jam.m.unlock}）`,
       `● 夏：${hive.m.name}×4、${jar.m.name}×3（${hive.m.unlock}）`,
-      `● 秋：${dairy.m.name}×1（先有${barn.name}）`,
+      `● 秋：${jam.m.name}加到×${pots}、${dairy.m.name}×1`,
       `○ 秋冬：${rack.m.name}×1（${rack.m.unlock}）`,
     ]))),
     center('每台的配方見第86篇，果醬與醃漬品的細算見第60篇，酒桶見第72篇。'),

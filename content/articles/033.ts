@@ -46,6 +46,7 @@ const priced = (list: Fish[]) => list.map((f) => `${f.name} ${f.price} 金`).joi
 const LAKE = '月光湖';
 const CAPE = '燈塔岬';
 const DOCK = '潮溪港碼頭';
+const MARSH = '鹽沼';
 const seasons = world.meta.seasons;
 const [fullSleep, lateSleep] = extra.stamina.sleep;
 const faint = extra.stamina.faint;
@@ -69,7 +70,16 @@ const bars = [
   { label: `${LAKE} 冬`, value: perBite(LAKE, '冬') },
   ...seasons.map((s) => ({ label: `碼頭 ${s}`, value: perBite(DOCK, s) })),
   ...capeSeasons.map((s) => ({ label: `${CAPE} ${s}`, value: perBite(CAPE, s) })),
+  { label: `${MARSH} 春夏`, value: perBite(MARSH, '春') },
 ];
+// The marsh is the fourth night spot: in spring and summer one fish bites there all night long.
+const marshSeasons = seasons.filter((s) => nightFish(MARSH, s).length);
+const marshFish = nightFish(MARSH, '春');
+if (marshSeasons.join() !== '春,夏' || marshFish.length !== 1 || nightFish(MARSH, '夏').join() !== marshFish.join()) throw new Error(`${MARSH} no longer has one night fish in spring and summer`);
+const eel = marshFish[0];
+if (bars.some((b) => !b.label.startsWith(`${LAKE} 冬`) && !b.label.startsWith(MARSH) && b.value >= eel.price)) throw new Error(`a spot now beats ${MARSH} at night`);
+const tides = (world as unknown as { tides: { place: string; highFinds: string[]; low: { from: string; to: string }[] } }).tides;
+if (tides.place !== MARSH || !tides.highFinds.includes(eel.name) || tides.low.some((l) => dayMinutes(l.to) > NIGHT_FROM)) throw new Error(`${eel.name} no longer bites at the night high tide of ${MARSH}`);
 if (perBite(LAKE, '春') !== perBite(LAKE, '夏') || perBite(LAKE, '夏') !== perBite(LAKE, '秋')) throw new Error(`${LAKE} no longer pays the same spring to autumn`);
 
 export default article({
@@ -77,22 +87,23 @@ export default article({
   attribution: { order: 'author-source', colon: '：' },
   more: { id: '336081427', placement: 'own' },
   body: [
-    p(`過了 20:00 還有魚的只剩三處。夜釣魚貴，難的是回家：${world.meta.mustSleepBy.replace(/（.*）/, '')}前沒上床就會昏倒。以下都以晴天計，時段查第28篇。`),
+    p(`過了 20:00 最常去的是這三處，春夏另有${MARSH}。夜釣魚貴，難的是回家：${world.meta.mustSleepBy.replace(/（.*）/, '')}前沒上床就會昏倒。以下都以晴天計，時段查第28篇。`),
     center(`${LAKE}：${priced([moonfish, carp])}`),
-    p(`${moonfish.name}只在晴朗的夜晚出現，春到秋要和${carp.name}對分，`, bold('冬天的晴夜整座湖只剩牠一種'), `，每一竿都是 ${moonfish.price} 金。雨夜只剩${carp.name}，雪夜什麼都沒有，別來。`),
-    p(`${LAKE}離農場最近，走路 ${walk(LAKE)} 分鐘，是唯一能釣到很晚還睡得飽的地方。`),
+    p(`${moonfish.name}只在晴朗的夜晚出現，春到秋要和${carp.name}對分，`, bold('冬天的晴夜整座湖只剩牠一種'), `，每一竿都是 ${moonfish.price} 金。雨夜只剩${carp.name}，雪夜什麼都沒有。`),
+    p(`${LAKE}離農場最近，走路 ${walk(LAKE)} 分鐘，收竿可以拖得最晚。`),
     center(`碼頭：${priced(seasons.flatMap((s) => nightFish(DOCK, s)).filter((f, i, all) => all.indexOf(f) === i))}`),
     p(`一年四季都有魚的夜釣點，${ribbon.name}全年 ${ribbon.hours.split('-')[0]} 以後都在。春夏加上烏賊，夏冬有海鰻，春冬的鯖魚釣到 23:00。天氣不挑，下雨的晚上來這裡最穩。`),
     center(`${CAPE}：${priced(capeSeasons.flatMap((s) => nightFish(CAPE, s)).filter((f, i, all) => all.indexOf(f) === i))}`),
     p(`只有${capeSeasons.join('、')}天值得來，${capeEmpty.join('、')}天 20:00 以後一條魚都沒有。春天的河豚到 22:00、鯖魚到 23:00，之後就空了；冬天的章魚一路咬到 01:00。`),
     p(`但${CAPE}回農場要走 ${walk(CAPE)} 分鐘，是三處最遠的，冬夜釣章魚務必看好時間。`),
     center(pic(chart('20:00 後每次咬鉤的平均售價（晴天）', '金', bars))),
-    p('看圖就知道，冬天的晴夜去月光湖最賺；其他季節去碼頭，春天可以先在燈塔岬釣河豚，再轉去碼頭。'),
+    p(`看圖就知道：冬天晴夜去${LAKE}，秋天去碼頭，春夏去${MARSH}，夜裡漲潮只有${eel.name}（${eel.price} 金）咬到 ${eel.hours.split('-')[1]}，走回農場 ${walk(MARSH)} 分鐘。`),
     center(pic(map('夜釣點走回農場要多久', [
       { name: '荊棘農場', x: 9, y: 48 },
       { name: `${LAKE} ${walk(LAKE)} 分`, x: 42, y: 27 },
       { name: `碼頭 ${walk(DOCK)} 分`, x: 50, y: 86 },
       { name: `${CAPE} ${walk(CAPE)} 分`, x: 96, y: 66 },
+      { name: `${MARSH} ${walk(MARSH)} 分`, x: 16, y: 88 },
     ], false, { terrain: 'region' }))),
     center(`${fullSleep.bedBefore} 前上床：體力${fullSleep.recover}｜${lateSleep.bedBefore} 前：${lateSleep.recover}｜${faint.time} 還在外面：昏倒`),
     p(`昏倒會被送到${faint.where}，付 ${faint.fee} 金，隔天體力只有${faint.recover}。所以收竿時間要往回推：上床時間減掉走路時間，就是最後一竿。`),

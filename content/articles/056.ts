@@ -67,7 +67,7 @@ export default article({
     p('吃錯一份，早上吃的增益就沒了（搭配見第57篇）。'),
     center(pic(chart('每 100 金材料回幾點：前十名', '點', bars(byCost.slice(0, 10), per100)))),
     p(`最省的是${cheapest.dish}：材料 ${cheapest.ingredientValue} 金就回 ${stamina(cheapest)} 點，開局就會。`, br, `墊底的${worst.dish}要 ${worst.ingredientValue} 金材料才回 ${stamina(worst)} 點，它是拿來跑路的，不是補體力的。`),
-    p('前十名幾乎都是一兩樣材料的小菜：', br, '材料越少，越不容易被麵粉、糖這些買來的東西墊高成本。'),
+    p(`前十名有 ${byCost.slice(0, 10).filter((r) => r.ingredients.length <= 2).length} 道只用一兩樣材料：`, br, '材料越少，越不容易被麵粉、糖這些買來的東西墊高成本。'),
     center(`便宜的小份料理一份回不多，要帶很多份；背包擠的時候看下一張。`),
     center(pic(chart(`大份（${big} 點以上）：每 100 金材料回幾點`, '點', bars(bigOnes.slice(0, 10), per100)))),
     p(`回復 ${big} 點以上的大份料理裡，${bigOnes[0].dish}和${bigOnes[1].dish}最省。`, br, `${bigOnes.filter((r) => !buff(r))[0].dish}是不帶增益裡最省的大份。`),
