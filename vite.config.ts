@@ -20,11 +20,25 @@ function copyContent(): Plugin {
       target = resolve(config.root, config.build.outDir);
     },
     writeBundle() {
-      for (const dir of ['templates', 'img']) {
-        const source = resolve(from, dir);
-        if (existsSync(source)) cpSync(source, resolve(target, dir), { recursive: true });
+      // The install manifest, its icons and the pictures' descriptions are fetched by address too.
+      for (const entry of ['templates', 'img', 'icons', 'manifest.webmanifest', 'picture-names.json']) {
+        const source = resolve(from, entry);
+        if (existsSync(source)) cpSync(source, resolve(target, entry), { recursive: true });
       }
     },
+  };
+}
+
+// The dev server injects its own styles inline and talks to its client over a web socket; the shipped
+// policy forbids both, so the dev server alone serves the shell with them allowed. Builds keep the policy.
+function devPolicy(): Plugin {
+  return {
+    name: 'dev-policy',
+    apply: 'serve',
+    transformIndexHtml: (html) =>
+      html
+        .replace("style-src 'self';", "style-src 'self' 'unsafe-inline';")
+        .replace("connect-src 'self';", "connect-src 'self' ws: wss:;"),
   };
 }
 
@@ -47,6 +61,7 @@ export default defineConfig({
   worker: { format: 'es' },
   plugins: [
     copyContent(),
+    devPolicy(),
     // The offline copy in a browser: our own worker, given the build's files with a revision each.
     VitePWA({
       strategies: 'injectManifest',
@@ -55,7 +70,7 @@ export default defineConfig({
       injectRegister: false,
       manifest: false,
       injectManifest: {
-        globPatterns: ['**/*.{html,js,css,wasm,jpg,json}'],
+        globPatterns: ['**/*.{html,js,css,wasm,jpg,png,json,webmanifest}'],
         // The engine's WebAssembly is the largest file, at about 0.9 MB.
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         // Vite's file names hold a hash of their content: no revision is needed for them.

@@ -8,6 +8,7 @@ import { registerController, startBinding } from './platform/binding';
 import { registerGestureDirectives } from './platform/directives';
 import { disarmEmptyLinks } from './platform/empty-links';
 import { allowPictureSchemes } from './platform/picture-address';
+import { describePicturesFrom, preparePictureNames } from './platform/picture-names';
 import { keepOfflineCopy } from './platform/offline';
 import { onPlatformReady } from './platform/ready';
 import { routeFor } from './platform/route';
@@ -16,6 +17,7 @@ import { createTabBar } from './platform/tab-bar';
 import { createTitleBar } from './platform/title-bar';
 import { adSettings } from './services/ad-settings';
 import { ads, startAds } from './services/ads';
+import { pictureSchemes } from './picture-schemes';
 import { openFavouritesDatabase } from './services/favourites-database';
 import { ShareService } from './services/share-service';
 
@@ -27,7 +29,8 @@ router.register(routeFor('expList'));
 router.register(routeFor('favorite'));
 for (let n = 1; n <= articleCount; n++) router.register(routeFor(`exp${n}`, articleTitles[String(n)]));
 router.otherwise('expList');
-allowPictureSchemes(['http', 'https', 'data', 'mailto', 'file', 'tel']);
+allowPictureSchemes(pictureSchemes);
+describePicturesFrom('picture-names.json');
 ads.setOptions(adSettings);
 onPlatformReady(startUp, router.firstScreen);
 
@@ -58,5 +61,9 @@ router.start(document.getElementById('outlet')!, ({ route, title, noBack }) => {
   if (route.name === 'favorite') tabs.mark(1);
 });
 
-// After the first screen, so that copying the content never delays it.
-void router.firstScreen.then(() => setTimeout(keepOfflineCopy, 1000));
+// After the first screen, so that neither the pictures' names nor copying the content ever delays it. An
+// article opened before then fetches the names itself.
+void router.firstScreen.then(() => {
+  setTimeout(preparePictureNames, 300);
+  setTimeout(keepOfflineCopy, 1000);
+});

@@ -1,4 +1,4 @@
-import { buildOverlay, focusOverlay, pageAddress, pictureAddressOf, returnFocus } from '../platform/overlay';
+import { buildOverlay, focusOverlay, pageAddress, pictureAddressOf, pictureNameOf, returnFocus } from '../platform/overlay';
 import { safePictureAddress } from '../platform/picture-address';
 import { DB, writeRefused } from '../services/db';
 import type { FavouriteToAdd } from '../services/favourite-record';
@@ -45,6 +45,8 @@ export function articleCtrl(key: string) {
     key,
     isF: false,
     bigImagesUrl: '',
+    /** What the open viewer is named by: the picture's description. */
+    bigImageName: '',
 
     init(this: Bound & { isF: boolean; bigImagesUrl: string }) {
       this.bigImagesUrl = '';
@@ -90,11 +92,12 @@ export function articleCtrl(key: string) {
         .catch(() => undefined);
     },
 
-    showBigImage(this: { bigImagesUrl: string }, ev: Event) {
+    showBigImage(this: { bigImagesUrl: string; bigImageName: string }, ev: Event) {
       if (!viewerBuilt || !screen) return;
       const url = safePictureAddress(pictureAddressOf(ev.target), pageAddress());
       if (!url) return;
       opener = ev.target;
+      this.bigImageName = pictureNameOf(ev.target) || '圖片';
       this.bigImagesUrl = url;
       focusOverlay(screen, '[role="dialog"]');
     },

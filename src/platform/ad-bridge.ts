@@ -1,3 +1,4 @@
+import type { AdMobPlugin } from '@capacitor-community/admob';
 import { nativePlugin } from './environment';
 
 /** The ad settings the ad service is given at load. */
@@ -18,15 +19,11 @@ export interface AdBridge {
   showInterstitial(): void;
 }
 
-/** The part of the native ads plugin of the phone wrapper that the app uses. */
-export interface NativeAdsPlugin {
-  initialize(options?: { initializeForTesting?: boolean }): Promise<void>;
-  showBanner(options: { adId: string }): Promise<void>;
-  resumeBanner(): Promise<void>;
-  hideBanner(): Promise<void>;
-  prepareInterstitial(options: { adId: string }): Promise<unknown>;
-  showInterstitial(): Promise<void>;
-}
+/**
+ * The part of the community ads plugin that the app uses, from the plugin's own published definitions (types
+ * only: the wrapper hands the plugin over on the phone, and the browser build carries none of its code).
+ */
+export type NativeAdsPlugin = Pick<AdMobPlugin, 'initialize' | 'showBanner' | 'resumeBanner' | 'hideBanner' | 'prepareInterstitial' | 'showInterstitial'>;
 
 /** Runs a plugin call and drops whatever it throws or rejects with: ads must never stop the caller. */
 function fireAndForget(call: () => Promise<unknown> | undefined): void {

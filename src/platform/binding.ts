@@ -1,6 +1,8 @@
-import Alpine from 'alpinejs';
+import Alpine from '@alpinejs/csp';
 
-// The page binding library sits behind this module so that the app names controllers, not a library.
+// The page binding library sits behind this module so that the app names controllers, not a library. Its CSP
+// build evaluates the pages' expressions with its own parser, never with `new Function`, so the app's policy
+// needs no 'unsafe-eval'.
 
 export type ControllerFactory = (...args: never[]) => object;
 

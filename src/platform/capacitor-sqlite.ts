@@ -1,21 +1,6 @@
-// The part of the community Capacitor SQLite plugin's interface that the phone database uses.
-import type { SqlRow, SqlValue } from './sql-bridge.ts';
+// The part of the community SQLite plugin that the phone database uses, taken from the plugin's own published
+// definitions: a change of the plugin's interface fails the type check here, not on a phone. Types only: on
+// the phone the wrapper hands the plugin over itself, and the browser build carries none of its code.
+import type { CapacitorSQLitePlugin as PluginDefinitions } from '@capacitor-community/sqlite';
 
-export interface CapacitorSQLitePlugin {
-  createConnection(options: {
-    database: string;
-    version: number;
-    encrypted: boolean;
-    mode: string;
-    readonly: boolean;
-  }): Promise<void>;
-  open(options: { database: string; readonly?: boolean }): Promise<void>;
-  query(options: { database: string; statement: string; values: SqlValue[]; readonly?: boolean }): Promise<{ values?: SqlRow[] }>;
-  run(options: {
-    database: string;
-    statement: string;
-    values: SqlValue[];
-    transaction: boolean;
-    readonly?: boolean;
-  }): Promise<{ changes?: { changes?: number; lastId?: number } }>;
-}
+export type CapacitorSQLitePlugin = Pick<PluginDefinitions, 'createConnection' | 'open' | 'query' | 'run'>;

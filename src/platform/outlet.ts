@@ -1,6 +1,8 @@
 import { destroyTree } from './binding';
 import { loadScreen } from './page-loader';
 import type { RouteRecord } from './route';
+import { preparePictureNames } from './picture-names';
+import { focusScrollingTables } from './scrollables';
 import { attachSwipeRight } from './swipe';
 
 /** What the frame around the outlet needs to know of the screen now shown. */
@@ -36,11 +38,22 @@ export class Outlet {
     private readonly onSwipeBack: () => void,
     /** Leaves a screen whose page could not be loaded: back, or to the first screen when there is no back. */
     private readonly onLeaveMissing: () => void = onSwipeBack,
-  ) {}
+  ) {
+    // Which tables scroll changes with the window's width and as their pictures load.
+    let pending = 0;
+    const recheck = () => {
+      cancelAnimationFrame(pending);
+      pending = requestAnimationFrame(() => this.current && focusScrollingTables(this.current.el));
+    };
+    window.addEventListener('resize', recheck);
+    host.addEventListener('load', recheck, true);
+  }
 
   async show(route: RouteRecord): Promise<void> {
     const visit = ++this.visit;
     let screen = this.kept.get(route.name);
+    // Any screen after the first may be an article: its pictures' names are fetched alongside its page.
+    if (visit > 1) preparePictureNames();
     if (!screen) {
       const el = (await loadScreen(route.page)) ?? this.placeholder();
       // A later navigation has overtaken this one while its page loaded.
@@ -57,6 +70,8 @@ export class Outlet {
     } else {
       this.host.append(screen.el);
     }
+    const shownEl = screen.el;
+    requestAnimationFrame(() => focusScrollingTables(shownEl));
     this.onShown({
       route,
       title: screen.el.dataset.title ?? route.fallbackTitle ?? '',

@@ -28,6 +28,11 @@ export function pictureAddressOf(target: EventTarget | null): string | undefined
   return target instanceof HTMLImageElement ? (target.getAttribute('src') ?? undefined) : undefined;
 }
 
+/** The name a tapped picture is known by: its alternative text. */
+export function pictureNameOf(target: EventTarget | null): string {
+  return target instanceof HTMLImageElement ? target.alt.trim() : '';
+}
+
 export function pageAddress(): string {
   return document.baseURI;
 }

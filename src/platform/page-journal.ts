@@ -105,7 +105,9 @@ export class PageJournal<T> {
         else this.strike(note);
       }
     }
-    return found.sort((a, b) => a.at - b.at);
+    // Write order, whatever order the storage lists its keys in; notes of two pages made in the same
+    // millisecond have no order of their own, and are given a fixed one.
+    return found.sort((a, b) => a.at - b.at || (a.owner < b.owner ? -1 : a.owner > b.owner ? 1 : a.seq - b.seq));
   }
 
   lastWritten(subject: string): number {

@@ -1,4 +1,5 @@
 import { guardPictures } from './picture-address';
+import { namePictures } from './picture-names';
 
 // Pages are fetched once per run and kept as text; each use parses a fresh copy.
 const texts = new Map<string, Promise<string | undefined>>();
@@ -33,6 +34,7 @@ export async function loadFragment(page: string): Promise<DocumentFragment | und
   // Pages hold no scripts; the dev server adds its own client to every HTML file it serves.
   for (const script of holder.content.querySelectorAll('script')) script.remove();
   guardPictures(holder.content, document.baseURI);
+  await namePictures(holder.content);
   return document.adoptNode(holder.content);
 }
 

@@ -6,6 +6,22 @@ export function allowPictureSchemes(schemes: readonly string[]): void {
   allowedSchemes = new Set(schemes.map((s) => `${s.toLowerCase()}:`));
 }
 
+/**
+ * Whether the address is on the app's own origin. The phone wrapper serves the app from a scheme of its own
+ * (`capacitor://localhost` on iOS), which no list of schemes names; the app's own pictures must still pass.
+ * Compared by scheme, host and port, since such a scheme has no origin of its own in the URL standard; a page
+ * address without a host (an opaque one) has no own pictures.
+ */
+function ownOrigin(url: URL, base: string): boolean {
+  let page: URL;
+  try {
+    page = new URL(base);
+  } catch {
+    return false;
+  }
+  return page.host !== '' && url.protocol === page.protocol && url.host === page.host;
+}
+
 /** The absolute address a picture address stands for, when the rule allows it. */
 function allowedUrl(address: string | null | undefined, base: string): URL | undefined {
   const trimmed = address?.replace(/^\s+/, '') ?? '';
@@ -13,7 +29,7 @@ function allowedUrl(address: string | null | undefined, base: string): URL | und
   if (trimmed === '') return undefined;
   try {
     const url = new URL(trimmed, base);
-    return allowedSchemes.has(url.protocol) ? url : undefined;
+    return allowedSchemes.has(url.protocol) || ownOrigin(url, base) ? url : undefined;
   } catch {
     return undefined;
   }

@@ -46,14 +46,20 @@ export function attachSwipeRight(el: HTMLElement, onSwipe: () => void): () => vo
     e.preventDefault();
   };
 
+  // A mouse drag that starts on a picture or a link would start the browser's own drag of it, which cancels
+  // the pointer: nothing in the content is for dragging elsewhere, so a drag here is always a swipe.
+  const noNativeDrag = (e: DragEvent) => e.preventDefault();
+
   el.addEventListener('pointerdown', down);
   el.addEventListener('pointerup', up);
   el.addEventListener('pointercancel', cancel);
   el.addEventListener('click', click, true);
+  el.addEventListener('dragstart', noNativeDrag);
   return () => {
     el.removeEventListener('pointerdown', down);
     el.removeEventListener('pointerup', up);
     el.removeEventListener('pointercancel', cancel);
     el.removeEventListener('click', click, true);
+    el.removeEventListener('dragstart', noNativeDrag);
   };
 }

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './policy';
 import { emulatePhone } from './phone';
-import { failOnPageErrors, mouseSwipeRight, openApp, recordConsole, touchDrag } from './support';
+import { failOnPageErrors, mouseSwipeRight, openApp, recordConsole, sizes, touchDrag } from './support';
 
 failOnPageErrors(test);
 
@@ -224,6 +225,60 @@ test.describe('image viewer', () => {
       await pictures(page).first().click();
       return viewer(page).count();
     }, { timeout: 5000 }).toBe(1);
+  });
+});
+
+test.describe('on a touch screen, the tap that closes the viewer closes it and nothing else', () => {
+  test.use({ viewport: sizes.phone, hasTouch: true, isMobile: true });
+
+  /** Opens the viewer on the article's first picture, by a tap; the picture's place is returned. */
+  async function openViewer(page: Page) {
+    const picture = pictures(page).first();
+    await picture.scrollIntoViewIfNeeded();
+    const box = (await picture.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(viewer(page)).toBeVisible();
+    return box;
+  }
+
+  /** After the tap, long enough for a click that follows it to have landed and shown what it did. */
+  async function expectClosedAndStill(page: Page) {
+    await expect(viewer(page)).toHaveCount(0);
+    await page.waitForTimeout(400);
+    await expect(viewer(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/exp1$/);
+  }
+
+  test('over the picture it was opened from, five times in five', async ({ page }) => {
+    await openApp(page);
+    await openArticle(page, 1);
+    for (let i = 0; i < 5; i++) {
+      const box = await openViewer(page);
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await expectClosedAndStill(page);
+    }
+  });
+
+  test('over the footer: the article is not stored', async ({ page }) => {
+    const lines = recordConsole(page);
+    await openApp(page);
+    await openArticle(page, 1);
+    await openViewer(page);
+    const button = (await footer(page).boundingBox())!;
+    await page.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);
+    await expectClosedAndStill(page);
+    await expect(footer(page)).toHaveText(['加入收藏']);
+    expect(lines.some((l) => l.type === 'log' && l.text === 'exp1')).toBe(false);
+  });
+
+  test('over the tab bar: the favourites screen does not open', async ({ page }) => {
+    await openApp(page);
+    await openArticle(page, 1);
+    await openViewer(page);
+    const tab = (await page.getByRole('tab').nth(1).boundingBox())!;
+    await page.touchscreen.tap(tab.x + tab.width / 2, tab.y + tab.height / 2);
+    await expectClosedAndStill(page);
+    await expect(page.locator('.title-bar h1')).toHaveText(/^1\./);
   });
 });
 

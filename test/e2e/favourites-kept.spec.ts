@@ -3,7 +3,8 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, policed } from './policy';
 import { emulatePhone } from './phone';
 import { failOnPageErrors, openApp, recordConsole } from './support';
 
@@ -37,13 +38,13 @@ async function openFavourites(page: Page) {
 /** A browser profile kept over relaunches, as a person's is. */
 async function withProfile(body: (launch: () => Promise<BrowserContext>) => Promise<void>) {
   const profile = mkdtempSync(join(tmpdir(), 'profile-'));
-  const launch = () =>
-    chromium.launchPersistentContext(profile, {
+  const launch = async () =>
+    policed(await chromium.launchPersistentContext(profile, {
       executablePath: process.env.CHROMIUM_PATH,
       baseURL: test.info().project.use.baseURL,
       serviceWorkers: 'block',
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
+    }));
   try {
     await body(launch);
   } finally {
@@ -58,10 +59,16 @@ test.describe('writes the database could not take yet', () => {
     const lines = recordConsole(page);
     await openApp(page);
     await addFavourite(page, 12);
-    await page.workers()[0].evaluate(() => (self as unknown as { close(): void }).close());
-    // The page has noticed: its statements now fail at once.
+    // The worker is up and holds the database (a worker killed while it still loads is only found out by the
+    // opening's time limit): the add has been carried out and read back.
     await openFavourites(page);
-    await expect.poll(() => warnings(lines).some((w) => w.includes('the database worker stopped'))).toBe(true);
+    await expect(rows(page)).toHaveText([/^12\./], { timeout: 15_000 });
+    expect(page.workers()).toHaveLength(1);
+    await page.workers()[0].evaluate(() => (self as unknown as { close(): void }).close());
+    // The page has noticed: its statements now fail at once, the favourites screen's list among them.
+    await page.getByRole('tab').nth(0).click();
+    await openFavourites(page);
+    await expect.poll(() => warnings(lines).some((w) => w.includes('the database worker stopped')), { timeout: 15_000 }).toBe(true);
     await addFavourite(page, 23);
     await page.reload();
     await openFavourites(page);
@@ -132,12 +139,16 @@ test.describe('the journal read back', () => {
     await page.reload();
     await openFavourites(page);
     await expect(rows(page)).toHaveText([/^12\./, '27.Left by a closed page']);
-    expect(warnings(lines).filter((w) => w.includes('journal'))).toEqual([
-      expect.stringContaining('tidewickDB journal gone-b: a journal entry of an unknown form is skipped: null'),
+    // Each page's journal is read in its own order; the pages themselves come in whatever order the storage
+    // lists its keys.
+    const journalWarnings = (owner: string) => warnings(lines).filter((w) => w.startsWith(`tidewickDB journal ${owner}:`));
+    expect(journalWarnings('gone-b')).toEqual([
+      expect.stringContaining('a journal entry of an unknown form is skipped: null'),
       expect.stringContaining('"sql":"DELETE FROM tip"'),
       expect.stringContaining('"kind":"drop"'),
-      expect.stringContaining('tidewickDB journal gone-c: the journal is not readable'),
     ]);
+    expect(journalWarnings('gone-c')).toEqual([expect.stringContaining('the journal is not readable')]);
+    expect(warnings(lines).filter((w) => w.includes('journal'))).toHaveLength(4);
     // Skipped once, not at every start.
     const before = warnings(lines).length;
     await page.reload();

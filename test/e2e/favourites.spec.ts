@@ -1,7 +1,8 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, expect, test, type Page } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
+import { expect, test, policed } from './policy';
 import { emulatePhone } from './phone';
 import { failOnPageErrors, mouseSwipeRight, openApp, recordConsole, visibleEntries } from './support';
 
@@ -59,12 +60,12 @@ test.describe('favourites screen', () => {
 
   test('favourites added just before a reload or a closed browser survive, and a relaunch', async () => {
     const profile = mkdtempSync(join(tmpdir(), 'profile-'));
-    const launch = () =>
-      chromium.launchPersistentContext(profile, {
+    const launch = async () =>
+      policed(await chromium.launchPersistentContext(profile, {
         executablePath: process.env.CHROMIUM_PATH,
         baseURL: test.info().project.use.baseURL,
         args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-      });
+      }));
     try {
       let context = await launch();
       let page = context.pages()[0] ?? (await context.newPage());

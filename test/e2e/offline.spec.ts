@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './policy';
 import { failOnPageErrors, openApp, visibleEntries } from './support';
 
 failOnPageErrors(test);

@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './policy';
 import { failOnPageErrors, openApp, recordConsole, visibleEntries } from './support';
 
 failOnPageErrors(test);
@@ -48,6 +49,7 @@ test.describe('article pages', () => {
     const entry = await visibleEntries(page).filter({ hasText: /^23\./ }).textContent();
     expect(entry).not.toContain(' ');
     await visibleEntries(page).filter({ hasText: /^23\./ }).click();
+    await expect(page.locator('.title-bar h1')).toHaveText(/^23\./);
     const title = await page.locator('.title-bar h1').textContent();
     expect(title!.replace(' ', '')).toBe(entry);
     expect(title!.split(' ')).toHaveLength(2);

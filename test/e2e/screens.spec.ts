@@ -1,11 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, policed } from './policy';
 import { openApp, sizes, snapshot } from './support';
 
 // Pictures of every screen at phone and desktop sizes, light and dark, for a person to look at.
 for (const [size, viewport] of Object.entries(sizes)) {
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`screens at ${size} size, ${colorScheme}`, async ({ browser }) => {
-      const context = await browser.newContext({ viewport, colorScheme });
+      const context = await policed(await browser.newContext({ viewport, colorScheme }));
       const page = await context.newPage();
       const shot = (name: string) => snapshot(page, `${name}-${size}-${colorScheme}`);
       await openApp(page);

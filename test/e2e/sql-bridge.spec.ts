@@ -2,7 +2,8 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, policed } from './policy';
 import type { SqlValue } from '../../src/platform/sql-bridge.ts';
 import { serveFixture, SQL_BRIDGE_FIXTURE, type ServedFixture } from './fixtures/serve-fixture.ts';
 import type { BridgeAnswer } from './fixtures/sql-bridge/main.ts';
@@ -30,7 +31,7 @@ test.afterEach(() => {
 });
 
 async function persistentContext(dir: string): Promise<BrowserContext> {
-  return chromium.launchPersistentContext(dir, { executablePath, args });
+  return policed(await chromium.launchPersistentContext(dir, { executablePath, args }));
 }
 function newProfile(): string {
   const dir = mkdtempSync(join(tmpdir(), 'profile-'));
@@ -159,7 +160,7 @@ test.describe('the browser database without a private file system', () => {
   test('keeps the same table in local storage, with the same answers in the same order, over a reload and a relaunch', async () => {
     const dir = newProfile();
     const url = secure.url.replace('127.0.0.1', 'insecure.test');
-    let context = await chromium.launchPersistentContext(dir, { executablePath, args: insecureArgs });
+    let context = await policed(await chromium.launchPersistentContext(dir, { executablePath, args: insecureArgs }));
     let page = await context.newPage();
     const warnings: string[] = [];
     page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
@@ -192,7 +193,7 @@ test.describe('the browser database without a private file system', () => {
     expect(rowsOf(await run(page, 'PRAGMA integrity_check'))).toEqual([{ integrity_check: 'ok' }]);
     await context.close();
 
-    context = await chromium.launchPersistentContext(dir, { executablePath, args: insecureArgs });
+    context = await policed(await chromium.launchPersistentContext(dir, { executablePath, args: insecureArgs }));
     page = await context.newPage();
     await openFixture(page, url);
     expect(rowsOf(await run(page, ALL))).toEqual([row(9), row(10)]);
@@ -201,7 +202,7 @@ test.describe('the browser database without a private file system', () => {
 
   test('a second tab is served by the tab holding local storage, and takes it over when that tab closes', async () => {
     const { browser, url } = await insecure();
-    const context = await browser.newContext();
+    const context = await policed(await browser.newContext());
     const first = await context.newPage();
     await openFixture(first, url);
     await runAll(first, [[CREATE], [INSERT, ['exp1', '1.Title', '1']]]);

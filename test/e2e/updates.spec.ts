@@ -2,7 +2,8 @@
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, policed } from './policy';
 import { build, type Plugin } from 'vite';
 import { serveBuilds, type SwitchingServer } from './fixtures/switching-server';
 
@@ -50,12 +51,12 @@ test.afterEach(() => rmSync(profile, { recursive: true, force: true }));
 
 const errors: string[] = [];
 async function launch(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await chromium.launchPersistentContext(profile, {
+  const context = await policed(await chromium.launchPersistentContext(profile, {
     executablePath: process.env.CHROMIUM_PATH,
     baseURL: server.url,
     serviceWorkers: 'allow',
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  }));
   context.on('weberror', (e) => errors.push(e.error().message));
   const page = context.pages()[0] ?? (await context.newPage());
   page.on('pageerror', (e) => errors.push(e.message));

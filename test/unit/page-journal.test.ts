@@ -5,6 +5,8 @@ import { parseFavouriteWrite, subjectOf, type FavouriteWrite } from '../../src/s
 /** The browser's storage interface, in memory: what the journal is written to. */
 class MemoryStorage implements Storage {
   private data = new Map<string, string>();
+  /** Browsers list keys in an order of their own: here, either as set or the reverse. */
+  constructor(private readonly reversed = false) {}
   get length() {
     return this.data.size;
   }
@@ -15,7 +17,8 @@ class MemoryStorage implements Storage {
     return this.data.get(key) ?? null;
   }
   key(index: number) {
-    return [...this.data.keys()][index] ?? null;
+    const keys = [...this.data.keys()];
+    return (this.reversed ? keys.reverse() : keys)[index] ?? null;
   }
   removeItem(key: string) {
     this.data.delete(key);
@@ -56,6 +59,27 @@ describe('the journal of favourites writes', () => {
     const live = journal(storage);
     live.carriedOut(live.note(remove(12)));
     expect((await journal(storage).orphans()).map((n) => n.write)).toEqual([add(23)]);
+  });
+
+  it.each([
+    ['in the order written', false],
+    ['in the reverse order', true],
+  ])('replays the notes of several gone pages in write order, the storage listing its keys %s', async (_, reversed) => {
+    const storage = new MemoryStorage(reversed);
+    const stored = (seq: number, at: number, write: FavouriteWrite) => ({ v: 1, seq, at, write });
+    // Two pages took turns on the same article; two notes of a third share a millisecond with the first's.
+    storage.setItem('db journal page-a', JSON.stringify([stored(1, 10, add(12)), stored(2, 30, add(23))]));
+    storage.setItem('db journal page-b', JSON.stringify([stored(1, 20, remove(12)), stored(2, 40, add(12))]));
+    storage.setItem('db journal page-c', JSON.stringify([stored(1, 10, add(9)), stored(2, 11, remove(9))]));
+    const found = await journal(storage).orphans();
+    expect(found.map((n) => [n.owner, n.write])).toEqual([
+      ['page-a', add(12)],
+      ['page-c', add(9)],
+      ['page-c', remove(9)],
+      ['page-b', remove(12)],
+      ['page-a', add(23)],
+      ['page-b', add(12)],
+    ]);
   });
 
   it.each([

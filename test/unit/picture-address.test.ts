@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { pictureSchemes } from '../../src/picture-schemes';
 import { allowPictureSchemes, isAllowedPictureAddress, safePictureAddress } from '../../src/platform/picture-address';
 
-const schemes = ['http', 'https', 'data', 'mailto', 'file', 'tel'];
-
 describe('picture-address rule', () => {
-  beforeAll(() => allowPictureSchemes(schemes));
+  // The app's own list, as set at load.
+  beforeAll(() => allowPictureSchemes(pictureSchemes));
 
   const cases: [string, string, boolean][] = [
     ['relative', 'img/12-1.jpg', true],
@@ -37,8 +37,31 @@ describe('picture-address rule', () => {
     for (const base of ['file:///android_asset/www/index.html', 'https://localhost/']) {
       expect(isAllowedPictureAddress('img/1-1.jpg', base)).toBe(true);
     }
-    // Loaded from an address of another scheme, the app's own pictures resolve to that scheme.
-    expect(isAllowedPictureAddress('img/1-1.jpg', 'capacitor://localhost/index.html')).toBe(false);
+  });
+
+  describe('served by the phone wrapper on iOS, from its own scheme', () => {
+    const page = 'capacitor://localhost/index.html';
+    it.each([
+      ['a relative picture', 'img/1-1.jpg', true],
+      ['a root-relative picture', '/img/1-1.jpg', true],
+      ['its own full address, in another letter case', 'CAPACITOR://localhost/img/1-1.jpg', true],
+      ['another host under the same scheme', 'capacitor://elsewhere/img/1-1.jpg', false],
+      ['the same host on another port', 'capacitor://localhost:8080/img/1-1.jpg', false],
+      ['a listed scheme', 'https://example.org/a.jpg', true],
+      ['an unlisted scheme', 'ftp://localhost/a.jpg', false],
+      ['blob', 'blob:capacitor://localhost/1234', false],
+    ])('%s: %s', (_label, address, allowed) => {
+      expect(isAllowedPictureAddress(address, page)).toBe(allowed);
+    });
+
+    it('gives the viewer the full address under that scheme', () => {
+      expect(safePictureAddress('img/12-1.jpg', page)).toBe('capacitor://localhost/img/12-1.jpg');
+    });
+
+    it('lets no address through for a page address without a host', () => {
+      expect(isAllowedPictureAddress('about:x', 'about:blank')).toBe(false);
+      expect(isAllowedPictureAddress('img/1-1.jpg', 'about:blank')).toBe(false);
+    });
   });
 
   it('gives the full address of an allowed picture and nothing for a refused one', () => {

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { CapacitorSQLitePlugin } from '../../src/platform/capacitor-sqlite.ts';
 import { openPhoneDatabase } from '../../src/platform/sql-phone.ts';
 import { setDatabaseHandle } from '../../src/services/database-handle.ts';
 import { DB } from '../../src/services/db.ts';
@@ -11,7 +10,7 @@ const console_ = quietConsole();
 
 async function phone(options: FakeCapacitorSQLiteOptions = {}) {
   const plugin = createFakeCapacitorSQLite(await sqliteEngine(), options);
-  const db = openPhoneDatabase({ name: 'tidewickDB', location: 1 }, plugin as unknown as CapacitorSQLitePlugin);
+  const db = openPhoneDatabase({ name: 'tidewickDB', location: 1 }, plugin);
   return { plugin, db };
 }
 
@@ -79,10 +78,10 @@ describe('the phone database in other conditions', () => {
 
   it('uses the connection the native side still holds after the web view reloads', async () => {
     const plugin = createFakeCapacitorSQLite(await sqliteEngine());
-    const before = openPhoneDatabase({ name: 'tidewickDB', location: 1 }, plugin as unknown as CapacitorSQLitePlugin);
+    const before = openPhoneDatabase({ name: 'tidewickDB', location: 1 }, plugin);
     await before.execute(CREATE_TIP);
     await before.execute("INSERT INTO tip('UUID','SORT') VALUES (?,?)", ['exp1', '1']);
-    const after = openPhoneDatabase({ name: 'tidewickDB', location: 1 }, plugin as unknown as CapacitorSQLitePlugin);
+    const after = openPhoneDatabase({ name: 'tidewickDB', location: 1 }, plugin);
     expect((await after.execute('SELECT UUID FROM tip')).rows.item(0)).toEqual({ UUID: 'exp1' });
   });
 

@@ -58,6 +58,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         ? await firefoxSession({ ...(privateWindow ? { 'browser.privatebrowsing.autostart': true } : {}), ...firefoxPrefs })
         : await webkitSession(webkitDriver!.port);
     await use(session);
+    // Every case runs under the app's content security policy: a violation fails it, whatever it checked.
+    const violations = testInfo.status === testInfo.expectedStatus ? (await session.lines().catch(() => [])).filter((l) => l.type === 'policy') : [];
     // What the page said is the first thing to read when a case fails in an engine that is not at hand.
     if (testInfo.status !== testInfo.expectedStatus) {
       const lines = await session.lines().catch((error: unknown) => [{ type: 'unreadable', text: String(error) }]);
@@ -65,14 +67,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       console.log(`page console of "${testInfo.title}" in ${testInfo.project.name}:\n${lines.map((l) => `  ${l.type}: ${l.text}`).join('\n')}`);
     }
     await session.close();
+    expect(violations, 'content security policy violations').toEqual([]);
   },
 });
 
 export { expect };
 
-/** A page error, or a binding that failed (the binding library only warns of it), fails the test. */
+/**
+ * A page error, a binding that failed (the binding library only warns of it) or a violation of the app's
+ * content security policy fails the test.
+ */
 export function pageFaults(lines: PageLine[]): PageLine[] {
-  return lines.filter((l) => l.type === 'pageerror' || (l.type === 'warn' && l.text.startsWith('Alpine')));
+  return lines.filter((l) => l.type === 'pageerror' || l.type === 'policy' || (l.type === 'warn' && l.text.startsWith('Alpine')));
 }
 
 /** A screenshot's name in test/e2e/screenshots: the project's, then what it shows. */

@@ -1,5 +1,5 @@
 // Serves the built app to the other engines. Two things differ from a plain server, both for the tests only:
-// - the shell page gets a first script that records the console and uncaught errors in the page, because
+// - the shell page gets a first script that records the console, uncaught errors and policy violations in the page, because
 //   WebKitGTK's WebDriver has no console to listen to;
 // - unless a test is about the offline copy, the service worker is one that stores nothing, as the
 //   Chromium suite blocks it: otherwise every test would download the whole content.
@@ -21,7 +21,10 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
 };
 
-/** The page's console and uncaught errors, kept in `window.__engineLines` as `{ type, text }`. */
+/**
+ * The page's console, uncaught errors and content security policy violations, kept in `window.__engineLines`
+ * as `{ type, text }`. It runs ahead of the shell's policy, which holds only from its own meta element on.
+ */
 const RECORDER = `<script>(() => {
   const lines = (window.__engineLines = []);
   const text = (value) => {
@@ -37,6 +40,8 @@ const RECORDER = `<script>(() => {
     };
   }
   addEventListener('error', (e) => lines.push({ type: 'pageerror', text: e.message || String(e.error) }));
+  document.addEventListener('securitypolicyviolation', (e) =>
+    lines.push({ type: 'policy', text: e.effectiveDirective + ' refused ' + (e.blockedURI || 'inline') + ' in ' + e.documentURI }), true);
   addEventListener('unhandledrejection', (e) => lines.push({ type: 'pageerror', text: 'unhandled rejection: ' + text(e.reason) }));
 })();</script>`;
 

@@ -11,6 +11,9 @@
  * before start-up. For data that survives a reload, pass `openDb: (name) => new sqlite3.oo1.JsStorageDb('local')`.
  */
 
+import type { capConnectionOptions, capSQLiteOptions, capSQLiteQueryOptions, capSQLiteRunOptions } from '@capacitor-community/sqlite';
+import type { CapacitorSQLitePlugin } from '../../../src/platform/capacitor-sqlite.ts';
+
 /** The few engine calls the fake uses, so a page can hand it its own engine. */
 export interface FakeEngineDb {
   exec(options: { sql: string; bind?: unknown[]; rowMode: 'object'; returnValue: 'resultRows' }): Record<string, unknown>[];
@@ -62,39 +65,41 @@ export function createFakeCapacitorSQLite(sqlite3: FakeEngine, settings: FakeCap
     return connection.db;
   };
 
-  return {
-    calls,
-    createConnection(options: { database: string; version?: number; encrypted?: boolean; mode?: string; readonly?: boolean }) {
-      calls.push({ method: 'createConnection', options });
+  // Typed by the plugin's own definitions, as the app's adapter is: the fake cannot drift from the plugin.
+  const plugin = {
+    createConnection(options: capConnectionOptions) {
+      calls.push({ method: 'createConnection', options: { ...options } });
+      const database = String(options.database);
       return later('other', () => {
-        if (connections.has(options.database)) throw new Error(`Connection ${options.database} already exists`);
-        connections.set(options.database, { db: null, opened: false });
+        if (connections.has(database)) throw new Error(`Connection ${database} already exists`);
+        connections.set(database, { db: null, opened: false });
       });
     },
-    open(options: { database: string; readonly?: boolean }) {
-      calls.push({ method: 'open', options });
+    open(options: capSQLiteOptions) {
+      calls.push({ method: 'open', options: { ...options } });
+      const database = String(options.database);
       return later('other', () => {
-        const connection = connections.get(options.database);
-        if (!connection) throw new Error(`No available connection for database ${options.database}`);
+        const connection = connections.get(database);
+        if (!connection) throw new Error(`No available connection for database ${database}`);
         if (settings.failOpen) throw new Error(settings.failOpen);
-        connection.db ??= openDb(options.database);
+        connection.db ??= openDb(database);
         connection.opened = true;
       });
     },
-    query(options: { database: string; statement: string; values?: unknown[] }) {
-      calls.push({ method: 'query', options });
+    query(options: capSQLiteQueryOptions) {
+      calls.push({ method: 'query', options: { ...options } });
       return later('query', () => {
         const db = openConnection(options.database);
         const bind = options.values && options.values.length > 0 ? options.values : undefined;
-        const rows = db.exec({ sql: options.statement, bind, rowMode: 'object', returnValue: 'resultRows' }).map((row) => ({ ...row }));
+        const rows = db.exec({ sql: String(options.statement), bind, rowMode: 'object', returnValue: 'resultRows' }).map((row) => ({ ...row }));
         if (!settings.iosColumns || rows.length === 0) return { values: rows };
         // On iOS the order of the columns comes first; here it is shuffled in the rows to show it matters.
         const columns = Object.keys(rows[0]);
         return { values: [{ ios_columns: columns }, ...rows.map((row) => Object.fromEntries(Object.entries(row).reverse()))] };
       });
     },
-    run(options: { database: string; statement: string; values?: unknown[]; transaction?: boolean }) {
-      calls.push({ method: 'run', options });
+    run(options: capSQLiteRunOptions) {
+      calls.push({ method: 'run', options: { ...options } });
       return later('run', () => {
         const db = openConnection(options.database);
         const bind = options.values && options.values.length > 0 ? options.values : undefined;
@@ -102,7 +107,7 @@ export function createFakeCapacitorSQLite(sqlite3: FakeEngine, settings: FakeCap
         const before = db.changes(true);
         if (transaction) db.exec({ sql: 'BEGIN', rowMode: 'object', returnValue: 'resultRows' });
         try {
-          db.exec({ sql: options.statement, bind, rowMode: 'object', returnValue: 'resultRows' });
+          db.exec({ sql: String(options.statement), bind, rowMode: 'object', returnValue: 'resultRows' });
           if (transaction) db.exec({ sql: 'COMMIT', rowMode: 'object', returnValue: 'resultRows' });
         } catch (error) {
           if (transaction) db.exec({ sql: 'ROLLBACK', rowMode: 'object', returnValue: 'resultRows' });
@@ -111,7 +116,8 @@ export function createFakeCapacitorSQLite(sqlite3: FakeEngine, settings: FakeCap
         return { changes: { changes: db.changes(true) - before, lastId: Number(db.selectValue('SELECT last_insert_rowid()')) } };
       });
     },
-  };
+  } satisfies CapacitorSQLitePlugin;
+  return Object.assign(plugin, { calls });
 }
 
 export type FakeCapacitorSQLite = ReturnType<typeof createFakeCapacitorSQLite>;
