@@ -18,9 +18,11 @@ function depth(): number {
   return nested < 40 ? 2 + (nested++ % 9) : 1;
 }
 
-// Fish and forageables have their cards in the encyclopedia (122), dishes and artisan goods in 123;
-// a shelf that also sells one shows it as the shop's own buy window, with what the keeper says.
+// Fish and forageables have their cards in the encyclopedia (122), dishes and artisan goods in 123,
+// crop seeds in the crop encyclopedias (113–116); a shelf that also sells one shows it as the
+// shop's own buy window, with what the keeper says.
 const fish = new Map(world.fish.map((f) => [f.name, f]));
+const seeds = new Map(world.crops.map((c) => [`${c.name}種子`, c]));
 const forage = new Map(world.forageables.map((f) => [f.name, f]));
 const dishes = new Map(world.recipes.map((r) => [r.dish, r]));
 const artisan = new Map(world.artisanGoods.map((a) => [a.name, a]));
@@ -33,6 +35,8 @@ function keeperLine(g: Good): string | undefined {
   if (d) return `${g.name}吃了${d.effect}。想自己煮的話，材料是${d.ingredients.join('、')}。`;
   const a = artisan.get(g.name);
   if (a) return `這是${a.machine}做的：放${a.input}，等${a.time}。`;
+  const c = seeds.get(g.name);
+  if (c) return `種下 ${c.growDays} 天收成${c.regrowDays ? `，之後每 ${c.regrowDays} 天再收` : ''}。`;
   return undefined;
 }
 
