@@ -19,13 +19,16 @@ function depth(): number {
 }
 
 // Fish and forageables have their cards in the encyclopedia (122), dishes and artisan goods in 123,
-// crop seeds in the crop encyclopedias (113–116); a shelf that also sells one shows it as the
-// shop's own buy window, with what the keeper says.
+// crop seeds in the crop encyclopedias (113–116), rods, tackle and the crab pot in 99; a shelf that
+// also sells one shows it as the shop's own buy window, with what the keeper says.
 const fish = new Map(world.fish.map((f) => [f.name, f]));
 const seeds = new Map(world.crops.map((c) => [`${c.name}種子`, c]));
 const forage = new Map(world.forageables.map((f) => [f.name, f]));
 const dishes = new Map(world.recipes.map((r) => [r.dish, r]));
 const artisan = new Map(world.artisanGoods.map((a) => [a.name, a]));
+const rods = new Map(world.rods.map((r) => [r.name, r]));
+const tackle = new Map(world.tackle.map((t) => [t.name, t]));
+const kits = new Map(world.machines.map((m) => [m.name, m]));
 
 /** What the keeper says over an item whose card lives elsewhere, or undefined for the shop's own goods. */
 function keeperLine(g: Good): string | undefined {
@@ -37,6 +40,12 @@ function keeperLine(g: Good): string | undefined {
   if (a) return `這是${a.machine}做的：放${a.input}，等${a.time}。`;
   const c = seeds.get(g.name);
   if (c) return `種下 ${c.growDays} 天收成${c.regrowDays ? `，之後每 ${c.regrowDays} 天再收` : ''}。`;
+  const r = rods.get(g.name);
+  if (r) return `釣魚 Lv.${r.fishingLevel} 起拿得動，配件槽 ${r.tackleSlots} 個${r.bait ? '' : '，掛不了餌'}。`;
+  const t = tackle.get(g.name);
+  if (t) return `${t.effect}。`;
+  const k = g.type === '設備' ? kits.get(g.name) : undefined;
+  if (k) return `不想花錢的話，工作台用${k.materials}也做得出來。`;
   return undefined;
 }
 
