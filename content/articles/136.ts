@@ -41,7 +41,7 @@ function keeperLine(g: Good): string | undefined {
   const c = seeds.get(g.name);
   if (c) return `種下 ${c.growDays} 天收成${c.regrowDays ? `，之後每 ${c.regrowDays} 天再收` : ''}。`;
   const r = rods.get(g.name);
-  if (r) return `釣魚 Lv.${r.fishingLevel} 起拿得動，配件槽 ${r.tackleSlots} 個${r.bait ? '' : '，掛不了餌'}。`;
+  if (r) return `${r.fishingLevel ? `釣魚 Lv.${r.fishingLevel} 起拿得動` : '誰都拿得動'}，${r.bait ? `配件槽 ${r.tackleSlots} 個` : '掛不了餌'}。`;
   const t = tackle.get(g.name);
   if (t) return `${t.effect}。`;
   const k = g.type === '設備' ? kits.get(g.name) : undefined;
