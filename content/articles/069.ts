@@ -83,7 +83,7 @@ export default article({
     p(`${goldJobs.length} 件都是賺的，差別只在賺多少。最肥的是${fish.from}的${fish.want.name}，但${fish.want.name}只有${mullet.seasons.join('')}季釣得到，期限又只有 ${fish.days} 天，${mullet.seasons.join('')}天多釣兩條放箱子備用。`),
     p(`${ore.from}的${ore.want.name}自己挖才划算：鐵匠鋪一塊賣 ${shopPrice(ore.want.name)} 金，買 ${ore.want.count} 塊要 ${shopPrice(ore.want.name)! * ore.want.count} 金，比報酬 ${ore.gold} 金還貴。`),
     p(`${wood.from}的${wood.want.name}一塊只值 ${sells(wood.want.name)} 金，${wood.want.count} 塊換 ${wood.gold} 金，等於全村最好賺的砍樹工。`),
-    p(`${pumpkin.from}的${pumpkin.want.name}要交一般品質的：金星${pumpkin.want.name}直接賣是 ${qualityPrices(sells(pumpkin.want.name)).gold} 金，比報酬 ${pumpkin.gold} 金還多。`),
+    p(`${pumpkin.from}的${pumpkin.want.name}交一般品質的就好：金星${pumpkin.want.name}直接賣是 ${qualityPrices(sells(pumpkin.want.name)).gold} 金，比報酬 ${pumpkin.gold} 金還多。`),
     center('報酬是東西的：看你用不用得到'),
     p(`${potion.from}要${potion.want.name}×${potion.want.count}（值 ${potion.cost} 金），給${potion.item!.name}×${potion.item!.count}：賣掉只有 ${potion.worth} 金，可是診所買要 ${potion.retail} 金。常下礦的人一定要接。`),
     p(`${hay.from}要${hay.want.name}×${hay.want.count}，照售價值 ${hay.cost} 金，換來的${hay.item!.name}×${hay.item!.count}只賣 ${hay.worth} 金、店裡買 ${hay.retail} 金。乾草是自己割的，又要準備${race.name}（${raceRule.feed}）的人才接。`),

@@ -73,7 +73,7 @@ export default article({
   body: [
     p(`夏天的四個節慶剛好一週一個：兩個白天的比賽、兩個晚上的約會。全年日期總表見第141篇，整年的準備清單見第111篇。`),
     center(pic(map('夏季四個節慶的會場', [
-      { name: `${melon.name}・${fireworks.name}`, x: 80, y: 88 },
+      { name: `${melon.name}・${fireworks.name}`, x: 84, y: 78 },
       { name: fishing.name, x: 46, y: 82 },
       { name: fireflies.name, x: 84, y: 32 },
     ], false, { terrain: 'region' }))),

@@ -46,7 +46,7 @@ export default article({
     p('溫室種滿的人選豐收最實在；隔天想下礦或敲晶洞就選好運；健康適合隔天要整天農活的人。'),
     center(`${peak[1]}到${peak[2]}流星最多，村民都在燈塔下`),
     p(`${rules.meteors.split('，')[2]}，晚一點就得在岬角上一個一個找人，要送的禮趁這一小時送完。`),
-    p(bold(`最愛的禮物直接 +1 心（${f.pointsPerHeart} 點）`), `，不是兩倍的 ${gp['最愛'] * 2} 點；喜歡 ${tonight.喜歡}、普通 ${tonight.普通}，討厭的照平常扣 ${gp['討厭']}，不會加倍。`),
+    p(bold(`最愛的禮物直接 +1 心（${f.pointsPerHeart} 點）`), `，不是兩倍的 ${gp['最愛'] * 2} 點；喜歡 ${tonight.喜歡}、普通 ${tonight.普通}，討厭的照平常扣 ${Math.abs(gp['討厭'])}，不會加倍。`),
     center(pic(chart('一份禮物加幾點：平常、生日、星降夜', '點', [
       { label: '最愛・平常', value: gp['最愛'] }, { label: '最愛・生日', value: birthday.最愛 }, { label: '最愛・星降夜', value: tonight.最愛 },
       { label: '喜歡・平常', value: gp['喜歡'] }, { label: '喜歡・生日', value: birthday.喜歡 }, { label: '喜歡・星降夜', value: tonight.喜歡 },
@@ -56,6 +56,6 @@ export default article({
     center('戀愛候選人的最愛禮物（★：冬天野外撿得到）'),
     p(list(women)),
     p(list(men)),
-    p(`沒有★的要從別的季節存下來或自己做，夏天的花、秋天的菇，進冬天前就先留一份。${night.place}走回農場 ${walk} 分鐘，${to}散場後直接回家還來得及。`),
+    p(`沒有★的要從別的季節存下來、下礦挖或自己做，夏天的花、秋天的菇，進冬天前就先留一份。${night.place}走回農場 ${walk} 分鐘，${to}散場後直接回家還來得及。`),
   ],
 });

@@ -55,7 +55,7 @@ export default article({
     p(`別走：倒數完${host}會開口留客，選第一個就睡在酒館二樓，${rules.sleepover.split('，')[1].split('；')[0]}。`),
     center(pic(screen(`${midnight}　${eve.place}`, [`${host}：「倒數完了，外面好冷。`, '　樓上還有空房間，今晚睡這裡吧？」', '▶ 好，麻煩你了。', '・我走回家就好。', `○ 留下：醒來在酒館，體力${late}`, `○ 回家：走 ${walk} 分鐘，${world.meta.dayEnd}昏倒`]))),
     p(`過了${midnight}才睡，體力本來就只回${late}，睡哪裡都一樣；只是醒來在酒館，走回農場又是 ${walk} 分鐘，新年第一天別排太重的農活。`),
-    p(`${soup.dish}要${soup.ingredients.join('、')}，吃了${soup.effect}。${scallion.name}長 ${scallion.growDays} 天，最晚冬季第${lastSow}天種；換季那晚冬季作物會枯，最晚第${eve.day}天收成，換季那晚就枯。`),
+    p(`${soup.dish}要${soup.ingredients.join('、')}，吃了${soup.effect}。${scallion.name}長 ${scallion.growDays} 天，最晚冬季第${lastSow}天種；最晚第${eve.day}天收成，換季那晚冬季作物就枯了。`),
     p(`隔天本來就好運，當天吃湯的好運是白吃的。湯留到第二天或要下礦的日子，體力 +${/體力\+(\d+)/.exec(soup.effect)?.[1]} 也最好用在礦坑。`),
     center(`新年第一天：春季第1天（${weekday(1)}）`),
     p(`${envFrom}到${envTo}${mayor}在${square}發紅包，守歲到${midnight}的人每人 ${envelope} 金，從酒館走過去剛好順路。`),

@@ -256,7 +256,7 @@ export default article({
     prep(snow, `雪堆 ${tallest} 格做${topShape.name}，再放 ${crystalsToWin} 塊${crystal!.name}就贏村民最高的 ${snowRules.rival} 分。${shard!.name}只有冬天撿得到，3 片合 1 塊，要 ${crystalsToWin * 3} 片；下礦${crystal!.where.replace('礦坑', '')}也挖得到。`, date('冬', 1)),
     center('雪雕的評分見第108篇'),
     center(pic(map('冬天撿冰晶碎片的地方', shard!.places.map((name, i) => ({ name, x: [40, 84][i] ?? 50, y: [23, 40][i] ?? 50 })), false, { terrain: 'region', season: '冬' }))),
-    prep(star, `當晚送最愛直接加 1 心，喜歡與普通的禮物算兩倍。有 ${offSeason.length} 位戀愛候選人的最愛冬天拿不到，秋天前先收好；誰愛什麼見第109篇。`),
+    prep(star, `當晚送最愛直接加 1 心，喜歡與普通的禮物算兩倍。${offSeason.length} 位戀愛候選人各有一樣最愛冬天拿不到，秋天前先收好；誰愛什麼見第109篇。`),
     center(pic(inventory('秋天前收好：冬天拿不到的最愛', offSeason.map((x) => ({ item: x.item, count: 1 })), { columns: 4, selected: 0, note: `${offSeason[0].who}的最愛；每格一位戀愛候選人` }))),
     prep(eve, `守到 24:00 才拿得到${riceCake.dish}食譜和隔天好運，散場可以直接睡酒館二樓。食譜要${onion.name}，最晚第${days - onion.growDays}天種；新年當天本來就好運，湯留到第2天再喝。`),
     center('守歲宴當晚的流程見第110篇'),
