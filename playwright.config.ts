@@ -4,7 +4,9 @@ const port = Number(process.env.E2E_PORT ?? 4183);
 
 export default defineConfig({
   testDir: 'test/e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
+  // The other engines' suite has its own runner and configuration.
+  testIgnore: 'engines/**',
   fullyParallel: true,
   workers: 4,
   retries: 0,

@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 
-// Playwright's *.spec.ts files live in test/e2e and must never be picked up here.
+// Playwright's *.e2e.ts files live in test/e2e and must never be picked up here.
 export default defineConfig({
   test: {
     projects: [

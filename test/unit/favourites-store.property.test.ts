@@ -1,8 +1,12 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { openPhoneDatabase } from '../../src/platform/sql-phone.ts';
+import { resetDatabaseHandle, setDatabaseHandle } from '../../src/services/database-handle.ts';
 import { DB } from '../../src/services/db.ts';
 import type { FavouriteRecord } from '../../src/services/favourite-record.ts';
-import { favourite, freshStore, quietConsole } from './support/favourites.ts';
+import { createFakeCapacitorSQLite } from './support/fake-capacitor-sqlite.ts';
+import { CREATE_TIP, favourite, quietConsole } from './support/favourites.ts';
+import { sqliteEngine } from './support/node-sqlite.ts';
 
 quietConsole();
 
@@ -48,13 +52,26 @@ function model(ops: Op[]): Outcome[] {
   });
 }
 
+/**
+ * A store on the phone's bridge over the plugin's fake, whose native side takes the given milliseconds per call,
+ * in turn: calls sent together finish in any order, as the plugin's threads finish them.
+ */
+async function phoneStore(delays: number[]) {
+  let call = 0;
+  const plugin = createFakeCapacitorSQLite(await sqliteEngine(), { delay: () => delays[call++ % delays.length] });
+  const db = openPhoneDatabase({ name: 'tidewickDB', location: 1 }, plugin);
+  await db.execute(CREATE_TIP);
+  resetDatabaseHandle();
+  setDatabaseHandle(db);
+}
+
 const brief = (row: FavouriteRecord | undefined) => row && { UUID: row.UUID, NAME: row.NAME, SORT: row.SORT };
 
 describe('the store under operations sent without waiting', () => {
   it('answers each one as if they ran one at a time in the order sent', async () => {
     await fc.assert(
-      fc.asyncProperty(fc.array(op, { maxLength: 40 }), async (ops) => {
-        await freshStore();
+      fc.asyncProperty(fc.array(op, { maxLength: 40 }), fc.array(fc.integer({ min: 0, max: 3 }), { minLength: 1, maxLength: 8 }), async (ops, delays) => {
+        await phoneStore(delays);
         const sent = ops.map((o) => {
           switch (o.kind) {
             case 'add': return DB.add(favourite(o.n, o.title)).then(() => undefined);

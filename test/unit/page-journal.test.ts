@@ -31,7 +31,23 @@ class MemoryStorage implements Storage {
 const add = (n: number): FavouriteWrite => ({ kind: 'add', values: [`exp${n}`, `${n}.Title`, null, null, null, null, null, null, null, null, null, String(n)] });
 const remove = (n: number): FavouriteWrite => ({ kind: 'remove', uuid: `exp${n}` });
 /** Without locks every other page counts as gone. */
-const journal = (storage: Storage | undefined) => new PageJournal<FavouriteWrite>('db', { parse: parseFavouriteWrite, subject: subjectOf, storage, locks: undefined });
+const journal = (storage: Storage | undefined, locks?: LockManager) => new PageJournal<FavouriteWrite>('db', { parse: parseFavouriteWrite, subject: subjectOf, storage, locks });
+
+/** The browser's lock manager, for the calls the journal makes: a lock is held until its callback settles, and listed meanwhile. */
+class MemoryLocks {
+  private held = new Set<string>();
+  request(name: string, callback: () => Promise<unknown>) {
+    this.held.add(name);
+    return callback().finally(() => this.held.delete(name));
+  }
+  async query() {
+    return { held: [...this.held].map((name) => ({ name, mode: 'exclusive' as const, clientId: 'page' })), pending: [] };
+  }
+  /** The page holding this lock has closed. */
+  close(name: string) {
+    this.held.delete(name);
+  }
+}
 
 describe('the journal of favourites writes', () => {
   it('keeps each page under its own key, and gives a gone page its unsettled writes, oldest first', async () => {
@@ -49,6 +65,43 @@ describe('the journal of favourites writes', () => {
     expect((await next.orphans()).map((n) => n.write)).toEqual([add(12), remove(23)]);
     next.strike(kept);
     expect((await next.orphans()).map((n) => n.write)).toEqual([remove(23)]);
+  });
+
+  it('keeps the notes of two pages writing in turn apart, and leaves an open page\'s notes to it', async () => {
+    const storage = new MemoryStorage();
+    const locks = new MemoryLocks();
+    let now = 1000;
+    const clock = vi.spyOn(Date, 'now').mockImplementation(() => (now += 5));
+    const a = journal(storage, locks as unknown as LockManager);
+    const b = journal(storage, locks as unknown as LockManager);
+    a.carriedOut(a.note(add(12)));
+    b.carriedOut(b.note(remove(12)));
+    a.note(add(23));
+    b.note(add(12));
+    a.note(remove(9));
+    clock.mockRestore();
+    const stored = (page: PageJournal<FavouriteWrite>) => (JSON.parse(storage.getItem(`db journal ${page.owner}`)!) as { write: FavouriteWrite }[]).map((n) => n.write);
+    expect(stored(a)).toEqual([add(23), remove(9)]);
+    expect(stored(b)).toEqual([add(12)]);
+
+    // Both pages still open: nothing is another page's to carry out.
+    const next = journal(storage, locks as unknown as LockManager);
+    expect(await next.orphans()).toEqual([]);
+    locks.close(`db journal owner ${b.owner}`);
+    expect((await next.orphans()).map((n) => [n.owner, n.write])).toEqual([[b.owner, add(12)]]);
+    locks.close(`db journal owner ${a.owner}`);
+    expect((await next.orphans()).map((n) => [n.owner, n.write])).toEqual([[a.owner, add(23)], [b.owner, add(12)], [a.owner, remove(9)]]);
+  });
+
+  it('holds at most 500 notes of a page whose storage never opens, letting the oldest go', async () => {
+    const storage = new MemoryStorage();
+    const page = journal(storage);
+    const writes = Array.from({ length: 505 }, (_, i) => (i % 2 ? remove : add)(1 + (i % 183)));
+    for (const write of writes) page.note(write);
+    const found = await journal(storage).orphans();
+    expect(found).toHaveLength(500);
+    expect(found.map((n) => n.write)).toEqual(writes.slice(5));
+    expect(found.map((n) => n.seq)).toEqual(Array.from({ length: 500 }, (_, i) => i + 6));
   });
 
   it('drops a gone page\'s write once a later write of the same article has been carried out', async () => {
@@ -90,11 +143,14 @@ describe('the journal of favourites writes', () => {
     ['an add of the wrong shape', [{ v: 1, seq: 1, at: 1, write: { kind: 'add', values: ['exp12', '12.T', 'x', null, null, null, null, null, null, null, null, '12'] } }]],
     ['an add whose number is not its key\'s', [{ v: 1, seq: 1, at: 1, write: { kind: 'add', values: ['exp12', '12.T', null, null, null, null, null, null, null, null, null, '13'] } }]],
     ['a remove of no article', [{ v: 1, seq: 1, at: 1, write: { kind: 'remove', uuid: "x' OR 1=1" } }]],
+    ['a note without a whole number', [{ v: 1, seq: 1.5, at: 1, write: add(12) }]],
+    ['a note without its time', [{ v: 1, seq: 1, write: add(12) }]],
     ['not a list', { v: 1, seq: 1, at: 1, write: remove(12) }],
+    ['not JSON', '[{"v":1,"seq":1,'],
   ])('logs and skips an entry that is %s, and carries out the good ones beside it', async (_, entries) => {
     const storage = new MemoryStorage();
     const good = { v: 1, seq: 9, at: 2, write: remove(23) };
-    storage.setItem('db journal gone', JSON.stringify(Array.isArray(entries) ? [...entries, good] : entries));
+    storage.setItem('db journal gone', typeof entries === 'string' ? entries : JSON.stringify(Array.isArray(entries) ? [...entries, good] : entries));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const found = await journal(storage).orphans();
     expect(found.map((n) => n.write)).toEqual(Array.isArray(entries) ? [remove(23)] : []);

@@ -9,7 +9,7 @@ requireEngines();
 // Chromium. Each test has a browser of its own; the built app (dist/) is served by the suite itself.
 export default defineConfig<EngineOptions>({
   testDir: '.',
-  testMatch: '*.engine.ts',
+  testMatch: '*.e2e.ts',
   fullyParallel: true,
   workers: 4,
   retries: 0,
@@ -25,7 +25,7 @@ export default defineConfig<EngineOptions>({
     // Every storage of the site refused, as a person can set it: the favourites only.
     {
       name: 'firefox storage blocked',
-      testMatch: 'favourites.engine.ts',
+      testMatch: 'favourites.e2e.ts',
       use: { engine: 'firefox', storage: 'memory', firefoxPrefs: { 'network.cookie.cookieBehavior': 2 } },
     },
   ],

@@ -135,9 +135,12 @@ async function exercise(page: Page, name: string) {
   await expect(footer).toHaveText(['取消收藏']);
   await footer.click();
   await expect(footer).toHaveText(['加入收藏']);
-  const picture = page.locator('#outlet .screen:visible #expContent img.image').first();
-  if (await picture.count()) {
-    await picture.click();
+  // Only a page whose markup has a picture has a viewer to open; one that has must show it.
+  const pictures = page.locator('#outlet .screen:visible #expContent img.image');
+  const expected = readFileSync(`${templates}/${name}.html`, 'utf8').includes('class="image"') ? 1 : 0;
+  expect(Math.min(await pictures.count(), 1), `pictures shown on ${name}`).toBe(expected);
+  if (expected) {
+    await pictures.first().click();
     await expect(page.getByRole('dialog')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);

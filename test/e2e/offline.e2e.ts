@@ -17,8 +17,7 @@ test('once opened, the app and its content work with no network', async ({ page,
   await page.evaluate(() => (location.hash = '#/exp1'));
   await expect(page.locator('.title-bar h1')).toHaveText(/^1\./);
   const picture = page.locator('#expContent img.image').first();
-  if (await picture.count()) {
-    await picture.scrollIntoViewIfNeeded();
-    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-  }
+  // Article 1 has pictures: the first must come from the stored copy.
+  await picture.scrollIntoViewIfNeeded();
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 });

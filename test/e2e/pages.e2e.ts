@@ -10,6 +10,13 @@ const written = readdirSync(templates).filter((f) => /^exp\d+\.html$/.test(f)).m
 const source = (n: number) => readFileSync(`${templates}/exp${n}.html`, 'utf8');
 const content = (page: Page) => page.locator('#outlet .screen:visible #expContent');
 
+/** The first written page whose markup holds what a test needs; its absence fails the test instead of skipping it. */
+function writtenWith(what: string, holds: (markup: string) => boolean): number {
+  const n = written.find((k) => holds(source(k)));
+  expect(n, `no written page holds ${what}`).toBeDefined();
+  return n!;
+}
+
 async function openArticle(page: Page, n: number) {
   await page.evaluate((n) => (location.hash = `#/exp${n}`), n);
   await expect(content(page)).toHaveCount(1);
@@ -41,10 +48,7 @@ function counts(page: Page, n: number) {
 }
 
 test.describe('article pages', () => {
-  test.skip(written.length === 0, 'no article is written yet');
-
   test('article 23 shows one blank in its title that the list entry lacks', async ({ page }) => {
-    test.skip(!written.includes(23), 'article 23 is not written yet');
     await openApp(page);
     const entry = await visibleEntries(page).filter({ hasText: /^23\./ }).textContent();
     expect(entry).not.toContain(' ');
@@ -56,14 +60,12 @@ test.describe('article pages', () => {
   });
 
   test('unlisted article 1 opens by its route with its three pictures', async ({ page }) => {
-    test.skip(!written.includes(1), 'article 1 is not written yet');
     await openApp(page, '#/exp1');
     expect(await settlePictures(page)).toEqual([1, 2, 3].map((n) => ({ n, loaded: true })));
   });
 
   for (const n of [70, 122, 123, 136, 28, 29, 89]) {
     test(`article ${n} renders every cell and picture place, wide tables scroll inside the column`, async ({ page }) => {
-      test.skip(!written.includes(n), `article ${n} is not written yet`);
       await page.setViewportSize({ width: 360, height: 740 });
       await openApp(page);
       await openArticle(page, n);
@@ -78,7 +80,6 @@ test.describe('article pages', () => {
   }
 
   test('article 107: pictures 1 to 21 load, 22 to 39 have no file, and the text, lists and rules show in order', async ({ page }) => {
-    test.skip(!written.includes(107), 'article 107 is not written yet');
     await openApp(page);
     await openArticle(page, 107);
     const pictures = await settlePictures(page);
@@ -92,48 +93,38 @@ test.describe('article pages', () => {
 
   test('noscript groups and the hidden span show nothing', async ({ page }) => {
     await openApp(page);
-    const withNoscript = written.find((n) => source(n).includes('<noscript>'));
-    test.skip(withNoscript === undefined, 'no written page has a noscript group');
-    await openArticle(page, withNoscript!);
+    await openArticle(page, writtenWith('a noscript group', (m) => m.includes('<noscript>')));
     const shown = await content(page).evaluate((el) => [...el.querySelectorAll('noscript')].map((n) => n.getBoundingClientRect().height));
     expect(shown.length).toBeGreaterThan(0);
     expect(shown.every((h) => h === 0)).toBe(true);
-    if (written.includes(134)) {
-      await openArticle(page, 134);
-      await expect(content(page).locator('span[style*="display: none"]')).toBeHidden();
-    }
+    await openArticle(page, 134);
+    await expect(content(page).locator('span[style*="display: none"]')).toHaveCount(1);
+    await expect(content(page).locator('span[style*="display: none"]')).toBeHidden();
   });
 
   test('character references and pictographs show as characters', async ({ page }) => {
     const refs: [string, string][] = [['&gt;', '>'], ['&lt;', '<'], ['&amp;', '&']];
     await openApp(page);
     for (const [ref, ch] of refs) {
-      const n = written.find((k) => source(k).includes(ref));
-      if (n === undefined) continue;
-      await openArticle(page, n);
+      await openArticle(page, writtenWith(ref, (m) => m.includes(ref)));
       const text = await content(page).innerText();
       expect(text).toContain(ch);
       expect(text).not.toContain(ref);
     }
-    const astral = written.find((k) => /[\u{10000}-\u{10FFFF}]/u.test(source(k)));
-    if (astral !== undefined) {
-      await openArticle(page, astral);
-      const chars = await content(page).evaluate((el) => [...el.textContent!].filter((c) => c.codePointAt(0)! > 0xffff));
-      expect(chars.length).toBeGreaterThan(0);
-      for (const c of chars) expect([...c]).toHaveLength(1);
-    }
+    await openArticle(page, writtenWith('a pictograph', (m) => /[\u{10000}-\u{10FFFF}]/u.test(m)));
+    const chars = await content(page).evaluate((el) => [...el.textContent!].filter((c) => c.codePointAt(0)! > 0xffff));
+    expect(chars.length).toBeGreaterThan(0);
+    for (const c of chars) expect([...c]).toHaveLength(1);
   });
 
   test('a tap on an empty link does nothing: no navigation, no reload', async ({ page }) => {
-    const n = written.includes(97) ? 97 : written.find((k) => source(k).includes('<a href=""'));
-    test.skip(n === undefined, 'no written page has a link');
+    const n = 97;
     const lines = recordConsole(page);
     await openApp(page);
-    await openArticle(page, n!);
+    await openArticle(page, n);
     await page.evaluate(() => ((window as unknown as { stayed: boolean }).stayed = true));
-    const link = content(page).locator('a').filter({ hasNot: page.locator('img') }).first();
-    const target = (await link.count()) ? link : content(page).locator('a').first();
-    await target.click();
+    // A text link: a picture inside a link would open the viewer instead.
+    await content(page).locator('a[href=""]').filter({ hasNot: page.locator('img') }).first().click();
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(new RegExp(`#/exp${n}$`));
     expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(true);
@@ -141,7 +132,7 @@ test.describe('article pages', () => {
   });
 
   test('the footer stays in place while the body scrolls', async ({ page }) => {
-    const n = [123, 136, 70, 122].find((k) => written.includes(k)) ?? written[0];
+    const n = 123;
     await page.setViewportSize({ width: 360, height: 740 });
     await openApp(page);
     await openArticle(page, n);
@@ -154,8 +145,7 @@ test.describe('article pages', () => {
   });
 
   test('a picture refused by the address rule is never requested', async ({ page }) => {
-    const n = written.find((k) => source(k).includes('<img'));
-    test.skip(n === undefined, 'no written page has a picture');
+    const n = writtenWith('a picture', (m) => m.includes('<img'));
     const requested: string[] = [];
     page.on('request', (r) => requested.push(r.url()));
     await page.route(`**/templates/exp${n}.html`, async (route) => {
@@ -163,7 +153,7 @@ test.describe('article pages', () => {
       await route.fulfill({ body, contentType: 'text/html' });
     });
     await openApp(page);
-    await openArticle(page, n!);
+    await openArticle(page, n);
     const first = content(page).locator('img.image').first();
     expect(await first.getAttribute('src')).toBeNull();
     expect(requested.some((u) => u.startsWith('javascript:'))).toBe(false);
@@ -171,8 +161,12 @@ test.describe('article pages', () => {
 });
 
 test('pages not written yet show their title, a short message and a way back', async ({ page }) => {
-  const missing = Array.from({ length: 183 }, (_, i) => i + 1).find((n) => !existsSync(`${templates}/exp${n}.html`));
-  test.skip(missing === undefined, 'every article is written');
+  // Once every article is written, one is answered as missing, as a server without its file would.
+  let missing = Array.from({ length: 183 }, (_, i) => i + 1).find((n) => !existsSync(`${templates}/exp${n}.html`));
+  if (missing === undefined) {
+    missing = 60;
+    await page.route(`**/templates/exp${missing}.html`, (route) => route.fulfill({ status: 404, body: 'not found' }));
+  }
   await openApp(page, `#/exp${missing}`);
   await expect(page.locator('.title-bar h1')).toHaveText(new RegExp(`^${missing}\\.`));
   const screen = page.locator('#outlet .screen:visible');
