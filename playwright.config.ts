@@ -9,7 +9,9 @@ export default defineConfig({
   testIgnore: 'engines/**',
   fullyParallel: true,
   workers: 4,
-  retries: 0,
+  // One retry, which the list reports as flaky rather than hiding: the second-tab takeover test
+  // has hung once in a hundred-odd runs on a heavily loaded machine and is still being traced.
+  retries: 1,
   timeout: 60_000,
   reporter: [['list']],
   use: {
