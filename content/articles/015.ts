@@ -3,32 +3,23 @@
 // picture is the summer calendar of the last sowing days, which the table cannot show.
 import { article, bold, center, p, pic, table, td, tr } from '../../tools/content/source.ts';
 import { calendar } from '../../tools/content/scene.ts';
-import { crop, shop, world, type Crop } from '../../tools/content/world.ts';
+import { crop, shop, growTile, world, type Crop } from '../../tools/content/world.ts';
 
 const days = world.meta.seasonDays;
 function check(ok: boolean, what: string): void {
   if (!ok) throw new Error(`article 15: the text says ${what}, the world data no longer does`);
 }
 
-/** Harvests and net profit of one tile sown on day `from` and kept to day `to`, by the world's rule. */
-function grow(c: Crop, from: number, to: number): { harvests: number; profit: number } {
-  const span = to - from;
-  const harvests = c.regrowDays
-    ? (c.growDays > span ? 0 : 1 + Math.floor((span - c.growDays) / c.regrowDays))
-    : Math.floor(span / c.growDays);
-  const profit = c.regrowDays ? harvests * c.yield * c.sellPrice - c.seedPrice : harvests * (c.yield * c.sellPrice - c.seedPrice);
-  return { harvests, profit };
-}
 const round1 = (x: number) => Math.round(x * 10) / 10;
 /** The last day a crop can be sown in summer and still pay back its seed before the season ends. */
 const lastSowing = (c: Crop) => {
-  for (let d = days; d >= 1; d--) if (grow(c, d, days).profit > 0) return d;
+  for (let d = days; d >= 1; d--) if (growTile(c, d, days).profit > 0) return d;
   return 0;
 };
 
 const summer = world.crops
   .filter((c) => c.seasons.includes('夏'))
-  .map((c) => ({ c, ...grow(c, 1, days), cross: c.seasons.length > 1 }))
+  .map((c) => ({ c, ...growTile(c, 1, days), cross: c.seasons.length > 1 }))
   .map((r) => ({ ...r, daily: round1(r.profit / days) }))
   .sort((a, b) => b.profit - a.profit);
 check(summer.length === 13, 'there are 13 summer crops');
@@ -42,16 +33,16 @@ const dewLate = merchant.days.filter((d) => d + dew.growDays > days);
 check(dewDay !== undefined && dewLate.length > 0, `${dew.name} bought on the first visit ripens, a later one does not`);
 
 const corn = crop('玉米');
-const cornSummer = grow(corn, 1, days);
+const cornSummer = growTile(corn, 1, days);
 const cornAutumn = { harvests: corn.harvestsPerSeason - cornSummer.harvests, sales: (corn.harvestsPerSeason - cornSummer.harvests) * corn.yield * corn.sellPrice };
 const melon = crop('哈密瓜');
 const melonTwice = days - 2 * melon.growDays;
 const blue = crop('藍莓');
-const blueRun = grow(blue, 1, days);
+const blueRun = growTile(blue, 1, days);
 const water = crop('西瓜');
 const edamame = crop('毛豆');
 const waterDone = 1 + water.growDays;
-const fill = grow(edamame, waterDone, days);
+const fill = growTile(edamame, waterDone, days);
 check(fill.harvests >= 1, `${edamame.name} fits after the watermelon`);
 
 const sunflower = crop('向日葵');

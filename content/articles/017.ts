@@ -3,26 +3,17 @@
 // 60 and 72). The picture is the processing plan: which crop goes into which machine, for how long.
 import { article, bold, center, p, pic, table, td, tr } from '../../tools/content/source.ts';
 import { screen } from '../../tools/content/scene.ts';
-import { crop, festival, world, type Crop } from '../../tools/content/world.ts';
+import { crop, festival, growTile, world, type Crop } from '../../tools/content/world.ts';
 
 const days = world.meta.seasonDays;
 function check(ok: boolean, what: string): void {
   if (!ok) throw new Error(`article 17: the text says ${what}, the world data no longer does`);
 }
 
-/** Harvests and net profit of one tile sown on day `from` and kept to day `to`, by the world's rule. */
-function grow(c: Crop, from: number, to: number): { harvests: number; profit: number } {
-  const span = to - from;
-  const harvests = c.regrowDays
-    ? (c.growDays > span ? 0 : 1 + Math.floor((span - c.growDays) / c.regrowDays))
-    : Math.floor(span / c.growDays);
-  const profit = c.regrowDays ? harvests * c.yield * c.sellPrice - c.seedPrice : harvests * (c.yield * c.sellPrice - c.seedPrice);
-  return { harvests, profit };
-}
 const round1 = (x: number) => Math.round(x * 10) / 10;
 /** The last autumn day a crop can be sown and still pay back its seed before winter. */
 const lastSowing = (c: Crop) => {
-  for (let d = days; d >= 1; d--) if (grow(c, d, days).profit > 0) return d;
+  for (let d = days; d >= 1; d--) if (growTile(c, d, days).profit > 0) return d;
   return 0;
 };
 
@@ -41,7 +32,7 @@ const star = (c: Crop) => better.find((b) => b.crop.name === c.name);
 const autumn = world.crops
   .filter((c) => c.seasons.includes('秋'))
   .map((c) => {
-    const g = grow(c, 1, days);
+    const g = growTile(c, 1, days);
     return { c, ...g, daily: round1(g.profit / days), seeds: (c.regrowDays ? 1 : g.harvests) * c.seedPrice };
   })
   .sort((a, b) => b.profit - a.profit);
@@ -56,7 +47,7 @@ check(thrift.c.name === grape.c.name, 'grapes earn the most per gold of seed');
 const pumpkin = crop('南瓜');
 const pumpkinDone = 1 + pumpkin.growDays;
 const beet = crop('甜菜');
-const fill = grow(beet, pumpkinDone, days);
+const fill = growTile(beet, pumpkinDone, days);
 const fair = festival('豐收市集');
 const lanterns = festival('南瓜燈夜');
 check(pumpkinDone > fair.day && pumpkinDone <= lanterns.day, 'the pumpkins ripen after the fair and before the lantern night');
@@ -70,7 +61,7 @@ const flowers = autumn.filter((r) => r.c.note.startsWith('花卉')).map((r) => r
 const unlock = (machine: string) => world.machines.find((m) => m.name === machine)?.unlock ?? '';
 const rice = crop('稻米');
 check(rice.note.startsWith('種在水邊的田少一天'), 'rice by the water takes a day less');
-check(grow(rice, 1, days).harvests === grow({ ...rice, growDays: rice.growDays - 1 }, 1, days).harvests, 'rice by the water is harvested as often');
+check(growTile(rice, 1, days).harvests === growTile({ ...rice, growDays: rice.growDays - 1 }, 1, days).harvests, 'rice by the water is harvested as often');
 const winterOutdoor = world.crops.filter((c) => c.seasons.length === 1 && c.seasons[0] === '冬').length;
 const greenhouse = world.villageProjects.find((x) => x.name === '溫室修復');
 check(greenhouse?.materials.includes('春夏秋作物各三種各一個') ?? false, 'the greenhouse wants three autumn crops, one of each');
@@ -120,7 +111,7 @@ export default article({
     p(`果醬鍋${unlock('果醬鍋')}就能做；釀酒桶要${unlock('釀酒桶')}，第一年秋季還沒有的話，${better.filter((b) => b.good.machine === '釀酒桶').map((b) => b.crop.name).join('、')}先收進箱子，等釀酒桶做好再釀。`),
     p(`秋季一結束，田裡的秋季作物全部枯萎，冬季戶外只剩 ${winterOutdoor} 種作物能種。最後播種日：${late.map((x) => `${x.name}第 ${x.day} 天`).join('、')}。`),
     center('溫室裡的作物換季不會枯，冬季照樣收'),
-    p(`${rice.name}種在水邊的田只要 ${rice.growDays - 1} 天，一季還是收 ${grow(rice, 1, days).harvests} 次，差別在最後播種日從第 ${lastSowing(rice)} 天延到第 ${lastSowing({ ...rice, growDays: rice.growDays - 1 })} 天。`),
+    p(`${rice.name}種在水邊的田只要 ${rice.growDays - 1} 天，一季還是收 ${growTile(rice, 1, days).harvests} 次，差別在最後播種日從第 ${lastSowing(rice)} 天延到第 ${lastSowing({ ...rice, growDays: rice.growDays - 1 })} 天。`),
     p('溫室修復要交秋季作物三種、各一個，每種第一次收成就先留一個。'),
     center(`最快湊齊：${quick.join('、')}，種下 ${crop(quick[0]).growDays} 天就收`),
     p('作物圖片與介紹見第115篇。'),

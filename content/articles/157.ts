@@ -4,22 +4,13 @@
 // season on its regrowing crops earn at their regrowth rate and the ranking turns over.
 import { article, bold, center, p, pic } from '../../tools/content/source.ts';
 import { chart } from '../../tools/content/scene.ts';
-import { crop, shop, weekday, world, type Crop } from '../../tools/content/world.ts';
+import { crop, shop, weekday, growTile, world, type Crop } from '../../tools/content/world.ts';
 
 const days = world.meta.seasonDays;
 function check(ok: boolean, what: string): void {
   if (!ok) throw new Error(`article 157: the text says ${what}, the world data no longer does`);
 }
 
-/** Harvests and net profit of one tile sown on day `from` and kept to day `to`, by the world's rule. */
-function grow(c: Crop, from: number, to: number): { harvests: number; profit: number } {
-  const span = to - from;
-  const harvests = c.regrowDays
-    ? (c.growDays > span ? 0 : 1 + Math.floor((span - c.growDays) / c.regrowDays))
-    : Math.floor(span / c.growDays);
-  const profit = c.regrowDays ? harvests * c.yield * c.sellPrice - c.seedPrice : harvests * (c.yield * c.sellPrice - c.seedPrice);
-  return { harvests, profit };
-}
 const round1 = (x: number) => Math.round(x * 10) / 10;
 const round2 = (x: number) => Math.round(x * 100) / 100;
 
@@ -27,7 +18,7 @@ const outdoor = world.crops.filter((c) => c.seasons.length === 1 && c.seasons[0]
 const glass = world.crops.filter((c) => c.seasons.includes('溫室'));
 check(outdoor.length === 4 && glass.length === 3, 'winter has four outdoor crops and three greenhouse ones');
 const ranked = [...outdoor, ...glass]
-  .map((c) => ({ c, ...grow(c, 1, days) }))
+  .map((c) => ({ c, ...growTile(c, 1, days) }))
   .map((r) => ({ ...r, daily: round1(r.profit / days) }))
   .sort((a, b) => b.daily - a.daily);
 check(ranked.every((r) => r.daily === r.c.dailyProfit), 'the chart agrees with the world\'s daily profit');
@@ -56,12 +47,12 @@ check(roaster !== undefined, `${roast!.machine} can be built`);
 const beans = Number(/×(\d+)/.exec(roast!.input)?.[1]);
 const roasted = round1((coffee.yield / coffee.regrowDays!) * (roast!.price / beans));
 check(roasted > steady(vanilla), `roasted ${coffee.name} beats ${vanilla.name}`);
-const perSeed = (c: Crop) => round2(grow(c, 1, days).profit / (c.seedPrice * (c.regrowDays ? 1 : grow(c, 1, days).harvests)));
+const perSeed = (c: Crop) => round2(growTile(c, 1, days).profit / (c.seedPrice * (c.regrowDays ? 1 : growTile(c, 1, days).harvests)));
 const thrift = [...outdoor].sort((a, b) => perSeed(b) - perSeed(a))[0];
 check(thrift === berry, `${berry.name} returns most per gold of seed outdoors`);
 /** The last winter day a crop can be sown and still pay back its seed. */
 const lastSowing = (c: Crop) => {
-  for (let d = days; d >= 1; d--) if (grow(c, d, days).profit > 0) return d;
+  for (let d = days; d >= 1; d--) if (growTile(c, d, days).profit > 0) return d;
   return 0;
 };
 const lateOthers = Math.max(...outdoor.filter((c) => c !== onion).map(lastSowing));

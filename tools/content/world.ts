@@ -213,4 +213,17 @@ export function scheduleFor(v: Villager, day: 'weekday' | 'rain' | 'snow' | 'day
   return v.schedule[day];
 }
 
+/**
+ * Harvests and net profit of one tile sown on day `from` and kept to day `to`: a regrowing crop is
+ * bought once, any other is bought again for every harvest.
+ */
+export function growTile(c: Crop, from: number, to: number): { harvests: number; profit: number } {
+  const span = to - from;
+  const harvests = c.regrowDays
+    ? (c.growDays > span ? 0 : 1 + Math.floor((span - c.growDays) / c.regrowDays))
+    : Math.floor(span / c.growDays);
+  const profit = c.regrowDays ? harvests * c.yield * c.sellPrice - c.seedPrice : harvests * (c.yield * c.sellPrice - c.seedPrice);
+  return { harvests, profit };
+}
+
 export const gold = (n: number): string => `${n.toLocaleString('en-US')} 金`;
