@@ -2,12 +2,12 @@
 // the generator drew it from (content/pictures.json). The article screen names each picture link with it at
 // render time, since the page format gives the links no text. Run at the end of `npm run content`.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { PATHS } from './content/plan.ts';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const ROOT = resolve(import.meta.dirname, '..');
-export const SOURCE = join(ROOT, 'content', 'pictures.json');
-export const TARGET = join(ROOT, 'www', 'picture-names.json');
+export const SOURCE = PATHS.manifest;
+export const TARGET = PATHS.pictureNames;
 
 /** Longer descriptions are cut here: a link's name is read out whole at every visit. */
 const MAX_CHARS = 60;

@@ -1,18 +1,17 @@
 // The budget: the stored entries sum to every whole-content total and agree with the facts now,
 // before the pages exist; a written page is held to its own entry.
 
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { analysePage } from '../../tools/content/analyse.ts';
 import { budgetFaults, share, type Budget } from '../../tools/content/budget.ts';
-import { ROOT, pageFaults, type PlanEntry } from '../../tools/content/check.ts';
+import { pageFaults, type CheckedEntry } from '../../tools/content/check.ts';
+import { readPlan, type PlanEntry } from '../../tools/content/plan.ts';
 import { budgetMargin } from '../../tools/content/facts.ts';
 import { renderArticle } from '../../tools/content/render.ts';
 import { card } from '../../tools/content/scene.ts';
 import { article, bold, center, heading, p, pic } from '../../tools/content/source.ts';
 
-const plan = JSON.parse(readFileSync(join(ROOT, 'content', 'plan.json'), 'utf8')) as PlanEntry[];
+const plan = readPlan();
 
 /** The real plan with one budget changed. */
 function withBudget(n: number, change: (b: Budget) => void): PlanEntry[] {
@@ -101,7 +100,7 @@ describe('a written page against its own entry', () => {
     exact: { pictures: 1, files: 1, linked: 1, groups: 1, a: 1, noscripts: 1, maxDepth: 1 },
     about: { p: 13, pCenter: 1, strong: 4, span: 4, styledSpans: 3, blue: 2, purple: 1, headings: 1 },
   };
-  const entry = (b: Budget): PlanEntry => ({ n: 150, title: '150.測試用的小頁面', source: '測試論壇', author: '測試員', budget: b });
+  const entry = (b: Budget): CheckedEntry => ({ n: 150, title: '150.測試用的小頁面', source: '測試論壇', author: '測試員', budget: b });
   const faults = (change: (b: Budget) => void = () => {}) => {
     const b = structuredClone(budget);
     change(b);

@@ -9,12 +9,12 @@ import { describe, expect, it } from 'vitest';
 import { analysePage, tableWidth } from '../../tools/content/analyse.ts';
 import { contentFaults, loadContent, pageFaults } from '../../tools/content/check.ts';
 import { renderAll } from '../../tools/content/generate.ts';
-import { renderArticle, type PlanEntry } from '../../tools/content/render.ts';
+import { renderArticle, type PageEntry } from '../../tools/content/render.ts';
 import { card } from '../../tools/content/scene.ts';
 import { article, bold, center, heading, lost, p, pic, table, td, tr, type ArticleSource } from '../../tools/content/source.ts';
 
 // Article 150 is in no special list: one or more pictures, no tables, no quirks.
-const entry: PlanEntry = { n: 150, title: '150.測試用的小頁面', source: '測試論壇', author: '測試員' };
+const entry: PageEntry = { n: 150, title: '150.測試用的小頁面', source: '測試論壇', author: '測試員' };
 
 const source: ArticleSource = article({
   n: 150,
@@ -29,7 +29,7 @@ const source: ArticleSource = article({
 });
 
 const good = renderArticle(source, entry).html;
-const faultsOf = (html: string, plan: PlanEntry = entry) => pageFaults(analysePage(150, html), plan);
+const faultsOf = (html: string, plan: PageEntry = entry) => pageFaults(analysePage(150, html), plan);
 
 describe('page checker', () => {
   it('passes a sound page and measures it', () => {

@@ -5,7 +5,8 @@
 import { describe, expect, it } from 'vitest';
 import { contentFaults, loadContent, pageFaults, totals } from '../../tools/content/check.ts';
 import { PAGE_COUNT } from '../../tools/content/facts.ts';
-import { loadShipped, qualityFaults, ROOT } from '../../tools/content/quality.ts';
+import { ROOT } from '../../tools/content/plan.ts';
+import { loadShipped, qualityFaults } from '../../tools/content/quality.ts';
 
 const content = loadContent();
 const written = [...content.pages.keys()];

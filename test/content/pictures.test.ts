@@ -3,18 +3,17 @@
 
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it, vi } from 'vitest';
 import { terrainOf } from '../../tools/content/draw/maps.ts';
 import { looks, lookOf, unknownShapes } from '../../tools/content/draw/looks.ts';
 import { FONT } from '../../tools/content/draw/svg.ts';
+import { PATHS } from '../../tools/content/plan.ts';
 import { fit, fitAll, measure, PictureError, wrap } from '../../tools/content/draw/text.ts';
 import { MAX_BYTES, MIN_BYTES, renderJpeg, sceneSvg } from '../../tools/content/pictures.ts';
 import * as S from '../../tools/content/scene.ts';
 
-const ROOT = join(import.meta.dirname, '..', '..');
-const world = JSON.parse(readFileSync(join(ROOT, 'content', 'world.json'), 'utf8')) as Record<string, unknown>;
+const world = JSON.parse(readFileSync(PATHS.world, 'utf8')) as Record<string, unknown>;
 
 describe('text layout', () => {
   const cases: [string, number, number][] = [

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { catalogueOf, checkPlan, checkTitles, filterCatalogue, readPlan, type PlanEntry } from '../../tools/content/titles.ts';
+import { readPlan, type PlanEntry } from '../../tools/content/plan.ts';
+import { catalogueOf, checkPlan, checkTitles, filterCatalogue } from '../../tools/content/titles.ts';
 import { titlesOf } from '../../tools/content/catalogue.ts';
 
 const plan = readPlan();

@@ -3,7 +3,7 @@
 // the content facts talk about. Anything outside the allowed markup becomes a fault.
 
 import { parseFragment, type DefaultTreeAdapterMap } from 'parse5';
-import { BORDERED_H3, type Figures, type Order } from './facts.ts';
+import { BORDERED_H3, type Field, type Figures, type Order } from './facts.ts';
 
 type Node = DefaultTreeAdapterMap['node'];
 type Element = DefaultTreeAdapterMap['element'];
@@ -117,6 +117,74 @@ function describe(el: Element): string {
 /** The element made by a `</p>` with no paragraph open: the parser gives it no source location. */
 const isStrayP = (node: Node): boolean => isElement(node) && node.tagName === 'p' && !node.sourceCodeLocation && node.childNodes.length === 0;
 
+type Test = (el: Element, style: string | undefined) => boolean;
+const isTextLink = (el: Element): boolean => !el.childNodes.some((c) => isElement(c) && c.tagName === 'img');
+const styled: Test = (_el, style) => style !== undefined;
+const styleIs = (value: string): Test => (_el, style) => style === value;
+const attrIs = (name: string, value: string): Test => (el) => attr(el, name) === value;
+const colour = (c: string): Test => styleIs(`color: ${c};`);
+
+/**
+ * How the walker counts each figure of an element: the element's tag, and the test it must pass
+ * (none: every such element counts). The picture and group figures are counted where pictures are
+ * read, the table shapes where tables are, and the text figures in the text.
+ */
+const COUNTS: [string, Field, Test?][] = [
+  ['p', 'p'],
+  ['p', 'strayP', (el) => isStrayP(el)],
+  ['p', 'pCenter', attrIs('align', 'center')],
+  ['p', 'pJustify', attrIs('align', 'justify')],
+  ['p', 'pTextCenter', styleIs('text-align: center;')],
+  ['p', 'pTextLeft', styleIs('text-align: left;')],
+  ['p', 'pTextStart', styleIs('text-align: start;')],
+  ['p', 'headings', (el) => isHeading(el)],
+  ['strong', 'strong'],
+  ['strong', 'strongBlue', styled],
+  ['span', 'span'],
+  ['span', 'styledSpans', styled],
+  ['span', 'blue', colour('#0000ff')],
+  ['span', 'purple', colour('#9718a9')],
+  ['span', 'navy', colour('#000080')],
+  ['span', 'red', colour('#ff0000')],
+  ['span', 'yellow', colour('yellow')],
+  ['span', 'otherColours', (_el, style) => SINGLE_COLOURS.some((c) => style === `color: ${c};`)],
+  ['span', 'centredSpans', styleIs('text-align: center;')],
+  ['span', 'hiddenSpans', styleIs('display: none;')],
+  ['a', 'a'],
+  ['a', 'textLinks', (el) => isTextLink(el)],
+  ['tr', 'rows'],
+  ['tr', 'trAlign', attrIs('align', 'center')],
+  ['tr', 'blueRows', attrIs('bgcolor', 'blue')],
+  ['td', 'cells'],
+  ['td', 'colspan2', attrIs('colspan', '2')],
+  ['td', 'colspan3', attrIs('colspan', '3')],
+  ['td', 'rowspan2', attrIs('rowspan', '2')],
+  ['td', 'nowrap', (el) => attr(el, 'nowrap') !== undefined],
+  ['td', 'tdAlign', attrIs('align', 'center')],
+  ['td', 'tdTextCenter', styleIs('text-align: center;')],
+  ['h3', 'h3'],
+  ['h3', 'h3Centred', styleIs('text-align: center;')],
+  ['h3', 'h3Bordered', styleIs(normaliseStyle(BORDERED_H3))],
+  ['h4', 'h4'],
+  ['h4', 'h4Left', styleIs('text-align: left;')],
+  ['div', 'div'],
+  ['div', 'divBreakAll', styled],
+  ['table', 'tables'],
+  ['colgroup', 'colgroups'],
+  ['col', 'cols'],
+  ['noscript', 'noscripts'],
+  ['br', 'br'],
+  ['h1', 'h1'],
+  ['ul', 'ul'],
+  ['li', 'li'],
+  ['hr', 'hr'],
+  ['b', 'b'],
+  ['i', 'i'],
+];
+
+const COUNTED = new Map<string, [Field, Test?][]>();
+for (const [tag, field, test] of COUNTS) COUNTED.set(tag, [...(COUNTED.get(tag) ?? []), [field, test]]);
+
 class Walker {
   readonly f = emptyFigures();
   readonly pictures: Picture[] = [];
@@ -196,42 +264,19 @@ class Walker {
   }
 
   private count(el: Element, style: string | undefined): void {
-    const f = this.f;
+    for (const [field, test] of COUNTED.get(el.tagName) ?? []) if (!test || test(el, style)) this.f[field]++;
+    this.checkElement(el, style);
+  }
+
+  /** The rules a counted element must keep beyond its attributes. */
+  private checkElement(el: Element, style: string | undefined): void {
     switch (el.tagName) {
-      case 'p':
-        f.p++;
-        if (isStrayP(el)) f.strayP++;
-        if (attr(el, 'align') === 'center') f.pCenter++;
-        if (attr(el, 'align') === 'justify') f.pJustify++;
-        if (style === 'text-align: center;') f.pTextCenter++;
-        if (style === 'text-align: left;') f.pTextLeft++;
-        if (style === 'text-align: start;') f.pTextStart++;
-        if (isHeading(el)) f.headings++;
-        break;
-      case 'strong':
-        f.strong++;
-        if (style) f.strongBlue++;
-        break;
       case 'span':
-        f.span++;
-        if (style) f.styledSpans++;
-        if (style === 'color: #0000ff;') f.blue++;
-        if (style === 'color: #9718a9;') f.purple++;
-        if (style === 'color: #000080;') f.navy++;
-        if (style === 'color: #ff0000;') f.red++;
-        if (style === 'color: yellow;') f.yellow++;
-        if (SINGLE_COLOURS.some((c) => style === `color: ${c};`)) f.otherColours++;
-        if (style === 'text-align: center;') f.centredSpans++;
-        if (style === 'display: none;') {
-          f.hiddenSpans++;
-          if (textOf(el) !== '\u200d' || elements(el).length) this.fault('the hidden span holds more than one zero-width joiner');
-        }
+        if (style === 'display: none;' && (textOf(el) !== '\u200d' || elements(el).length)) this.fault('the hidden span holds more than one zero-width joiner');
         if (attr(el, 'id') !== undefined && (el.childNodes.length || style)) this.fault('the more anchor is not an empty plain span');
         break;
       case 'a':
-        f.a++;
-        if (!el.childNodes.some((c) => isElement(c) && c.tagName === 'img')) {
-          f.textLinks++;
+        if (isTextLink(el)) {
           const kids = solid(el);
           if (kids.length !== 1 || !isElement(kids[0]) || !['strong', 'b'].includes(kids[0].tagName)) {
             this.fault('a link without a picture must hold bold text only');
@@ -239,50 +284,18 @@ class Walker {
         }
         break;
       case 'tr':
-        f.rows++;
-        if (attr(el, 'align') === 'center') f.trAlign++;
         if (attr(el, 'bgcolor') === 'blue') {
-          f.blueRows++;
           if (elements(el.parentNode as Element)[0] !== el) this.fault('the blue row is not the first row of its table');
           const plain = elements(el).filter((td) => !descendants(td).some((s) => normaliseStyle(attr(s, 'style') ?? '') === 'color: yellow;'));
           if (plain.length) this.fault('a cell of the blue row has no yellow text');
         }
         break;
-      case 'td':
-        f.cells++;
-        if (attr(el, 'colspan') === '2') f.colspan2++;
-        if (attr(el, 'colspan') === '3') f.colspan3++;
-        if (attr(el, 'rowspan') === '2') f.rowspan2++;
-        else if (attr(el, 'rowspan') !== undefined) this.longRowspans.push(Number(attr(el, 'rowspan')));
-        if (attr(el, 'nowrap') !== undefined) f.nowrap++;
-        if (attr(el, 'align') === 'center') f.tdAlign++;
-        if (style === 'text-align: center;') f.tdTextCenter++;
+      case 'td': {
+        const rowspan = attr(el, 'rowspan');
+        if (rowspan !== undefined && rowspan !== '2') this.longRowspans.push(Number(rowspan));
         break;
-      case 'h3':
-        f.h3++;
-        if (style === 'text-align: center;') f.h3Centred++;
-        if (style === normaliseStyle(BORDERED_H3)) f.h3Bordered++;
-        break;
-      case 'h4':
-        f.h4++;
-        if (style === 'text-align: left;') f.h4Left++;
-        break;
-      case 'div':
-        f.div++;
-        if (style) f.divBreakAll++;
-        break;
-      case 'table': f.tables++; break;
-      case 'colgroup': f.colgroups++; break;
-      case 'col': f.cols++; break;
-      case 'noscript': f.noscripts++; break;
-      case 'br': f.br++; break;
-      case 'h1': f.h1++; break;
-      case 'ul': f.ul++; break;
-      case 'li': f.li++; break;
-      case 'hr': f.hr++; break;
-      case 'b': f.b++; break;
+      }
       case 'i':
-        f.i++;
         if (el.childNodes.length) this.fault('the i element is not empty');
         break;
     }

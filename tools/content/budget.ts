@@ -9,15 +9,15 @@
 // choices below (size, pictures, tables, quirks) and from a share of the counts that the totals hold
 // only within a tolerance. Facts of facts.ts are read from there, never restated here.
 
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { emptyFigures, type PageAnalysis } from './analyse.ts';
-import { EXACT_FIELDS, ROOT, budgetColumns, expectedOrder, factFaults, loadContent, totals, type Content, type PlanEntry } from './check.ts';
+import { EXACT_FIELDS, budgetColumns, expectedOrder, factFaults, loadContent, totals, type Content } from './check.ts';
 import {
-  ABOUT_FIELDS, ARTICLES, ATTRIBUTION, BIG_BYTES, BIG_PAGES, LOST_PICTURES, NO_PICTURES, PAGE_COUNT, SHORT_BYTES, TOTALS, budgetMargin,
-  type Field, type Figures, type Range,
+  ABOUT_FIELDS, ARTICLES, ATTRIBUTION, BIG_BYTES, BIG_PAGES, LARGEST_PAGE, LOST_PICTURES, NO_PICTURES, PAGE_COUNT, SHORT_BYTES,
+  SMALLEST_PAGE, TOTALS, budgetMargin, type Field, type Figures, type Range,
 } from './facts.ts';
+import { PATHS, readPlan, type PlanEntry } from './plan.ts';
 import { shell } from './render.ts';
 
 export type SizeClass = 'short' | 'medium' | 'long' | 'big';
@@ -476,17 +476,15 @@ export function budgetFaults(plan: Plan): string[] {
   }
   // The smallest and the largest page stay so wherever each page lands within its range.
   const at = (n: number) => plan.find((e) => e.n === n)?.budget?.bytes;
-  const others = plan.filter((e) => e.n !== 9 && e.n !== 123).map((e) => e.budget!.bytes);
-  const smallest = at(9);
-  const largest = at(123);
-  if (smallest && others.some((r) => r.min <= smallest.max)) faults.push('a page may come out smaller than article 9');
-  if (largest && others.some((r) => r.max >= largest.min)) faults.push('a page may come out larger than article 123');
+  const others = plan.filter((e) => e.n !== SMALLEST_PAGE && e.n !== LARGEST_PAGE).map((e) => e.budget!.bytes);
+  const smallest = at(SMALLEST_PAGE);
+  const largest = at(LARGEST_PAGE);
+  if (smallest && others.some((r) => r.min <= smallest.max)) faults.push(`a page may come out smaller than article ${SMALLEST_PAGE}`);
+  if (largest && others.some((r) => r.max >= largest.min)) faults.push(`a page may come out larger than article ${LARGEST_PAGE}`);
   return faults;
 }
 
 // ---------------------------------------------------------------------------------------------
-
-const PLAN_FILE = join(ROOT, 'content', 'plan.json');
 
 /** The plan file with each budget on a few lines: one line per field. */
 export function planText(plan: Plan): string {
@@ -503,11 +501,11 @@ export function planText(plan: Plan): string {
 }
 
 function main(): void {
-  const plan = JSON.parse(readFileSync(PLAN_FILE, 'utf8')) as Plan;
+  const plan = readPlan();
   if (process.argv.includes('--write')) {
     const budgets = deriveBudget(plan, loadContent());
     for (const e of plan) e.budget = budgets.get(e.n);
-    writeFileSync(PLAN_FILE, planText(plan));
+    writeFileSync(PATHS.plan, planText(plan));
     console.log(`wrote the budget of ${budgets.size} articles into content/plan.json`);
   }
   const faults = budgetFaults(plan);

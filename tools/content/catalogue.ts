@@ -9,7 +9,9 @@
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ROOT, catalogueOf, checkPlan, readPlan, type CatalogueEntry, type PlanEntry } from './titles.ts';
+import { LISTED_COUNT, PAGE_COUNT } from './facts.ts';
+import { ROOT, readPlan, type PlanEntry } from './plan.ts';
+import { catalogueOf, checkPlan, type CatalogueEntry } from './titles.ts';
 
 export const CATALOGUE_PATH = resolve(ROOT, 'src/controllers/catalogue.json');
 export const TITLES_PATH = resolve(ROOT, 'src/controllers/titles.json');
@@ -41,7 +43,7 @@ export function writeCatalogue(plan: readonly PlanEntry[] = readPlan()): Catalog
 function main(): void {
   try {
     const catalogue = writeCatalogue();
-    console.log(`wrote src/controllers/catalogue.json (${catalogue.length} entries) and src/controllers/titles.json (183 titles)`);
+    console.log(`wrote src/controllers/catalogue.json (${catalogue.length} of ${LISTED_COUNT} entries) and src/controllers/titles.json (${PAGE_COUNT} titles)`);
   } catch (e) {
     console.error((e as Error).message);
     process.exit(1);

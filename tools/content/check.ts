@@ -5,25 +5,19 @@
 //   npx tsx tools/content/check.ts      prints faults and pending totals; exits 1 on a fault
 
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { analysePage, emptyFigures, type PageAnalysis } from './analyse.ts';
 import type { Budget } from './budget.ts';
 import {
-  ABOUT_FIELDS, ARTICLES, ATTRIBUTION, BIG_BYTES, BIG_PAGES, CELL_PICTURE_PAGES, COMMENT_PAGES, LIST_PAGES, LOST_AFTER_PICTURE,
-  LOST_PICTURES, NESTING_PAGES, NO_PICTURES, ONLY_ON, PAGE_COUNT, RULE_PAGES, SOURCE_FIRST, TABLE_PAGES, TOTALS, budgetMargin,
+  ABOUT_FIELDS, ARTICLES, ATTRIBUTION, BIG_BYTES, BIG_PAGES, COMMENT_PAGES, LARGEST_PAGE, LOST_AFTER_PICTURE, LOST_PICTURES,
+  MOST_PICTURES_PAGE, NO_PICTURES, ONLY_ON, PAGE_COUNT, PICTURE_FILE, SMALLEST_PAGE, SOURCE_FIRST, TOTALS, budgetMargin,
   type Field, type Figures, type Order,
 } from './facts.ts';
-import type { PlanEntry as RenderEntry } from './render.ts';
+import { contentPaths, planByNumber, ROOT, type PlanEntry } from './plan.ts';
 
-/** A plan entry as the checker reads it: the render fields and the article's budget. */
-export type PlanEntry = RenderEntry & { budget?: Budget };
-
-export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-
-/** Picture files: about 400 to 800 px wide and 10 to 60 KB. */
-const PICTURE_WIDTH = { min: 400, max: 800 };
-const PICTURE_BYTES = { min: 10 * 1024, max: 60 * 1024 };
+/** The fields of a plan entry that the checker reads. */
+export type CheckedEntry = Pick<PlanEntry, 'n' | 'title' | 'source' | 'author' | 'budget'>;
 
 export interface Content {
   plan: Map<number, PlanEntry>;
@@ -49,12 +43,11 @@ export function jpegWidth(data: Buffer): number {
 }
 
 export function loadContent(root = ROOT): Content {
-  const plan = new Map<number, PlanEntry>();
-  const planFile = join(root, 'content', 'plan.json');
-  if (existsSync(planFile)) for (const e of JSON.parse(readFileSync(planFile, 'utf8')) as PlanEntry[]) plan.set(e.n, e);
+  const paths = contentPaths(root);
+  const plan: Map<number, PlanEntry> = existsSync(paths.plan) ? planByNumber(root) : new Map();
   const pages = new Map<number, PageAnalysis>();
   const strayTemplates: string[] = [];
-  const templates = join(root, 'www', 'templates');
+  const templates = paths.templates;
   for (const f of existsSync(templates) ? readdirSync(templates) : []) {
     if (!f.startsWith('exp') || f === 'expList.html') continue;
     const m = /^exp([1-9]\d*)\.html$/.exec(f);
@@ -65,7 +58,7 @@ export function loadContent(root = ROOT): Content {
     pages.set(Number(m[1]), analysePage(Number(m[1]), readFileSync(join(templates, f), 'utf8')));
   }
   const files = new Map<string, { bytes: number; width: number }>();
-  const img = join(root, 'www', 'img');
+  const img = paths.img;
   for (const f of existsSync(img) ? readdirSync(img).sort() : []) {
     const path = join(img, f);
     if (!statSync(path).isFile()) continue;
@@ -85,23 +78,21 @@ export function expectations(n: number): { exact: Partial<Record<Field, number>>
   const lost = LOST_PICTURES[n];
   if (lost) Object.assign(exact, { pictures: lost.pictures, lost: lost.lost, strayP: lost.lost, files: lost.pictures - lost.lost });
   if (COMMENT_PAGES.includes(n)) exact.comments = 1;
-  const some: [number[], Field][] = [[CELL_PICTURE_PAGES, 'inCells'], [TABLE_PAGES, 'tables'], [NESTING_PAGES, 'nesting'],
-    [LIST_PAGES, 'ul'], [RULE_PAGES, 'hr'], [[134], 'hiddenSpans'], [[97], 'textLinks'], [[40], 'divBreakAll']];
-  for (const [pages, field] of some) if (pages.includes(n)) atLeastOne.push(field);
+  for (const { field, pages, onEach } of ONLY_ON) if (onEach && pages.includes(n)) atLeastOne.push(field);
   for (const [field, value] of Object.entries(ARTICLES[n] ?? {})) {
     if (typeof value === 'number') exact[field as Field] = value;
   }
   return { exact, atLeastOne };
 }
 
-export function expectedOrder(entry: PlanEntry): Order {
+export function expectedOrder(entry: Pick<PlanEntry, 'n' | 'source' | 'author'>): Order {
   if (!entry.source) return 'author';
   if (!entry.author) return 'source';
   return SOURCE_FIRST.includes(entry.n) ? 'source-author' : 'author-source';
 }
 
 /** Every fault of one page, each naming the fact it breaks. */
-export function pageFaults(page: PageAnalysis, entry: PlanEntry | undefined): string[] {
+export function pageFaults(page: PageAnalysis, entry: CheckedEntry | undefined): string[] {
   const faults = [...page.faults];
   const n = page.n;
   const f = page.figures;
@@ -197,8 +188,9 @@ export function contentFaults(content: Content): string[] {
     if (has === undefined) faults.push(`www/img/${file} belongs to no picture place`);
     else if (!has) faults.push(`www/img/${file} exists for a picture that must have no file`);
     else {
-      if (!(info.width >= PICTURE_WIDTH.min && info.width <= PICTURE_WIDTH.max)) faults.push(`www/img/${file} is ${info.width} px wide`);
-      if (info.bytes < PICTURE_BYTES.min || info.bytes > PICTURE_BYTES.max) faults.push(`www/img/${file} has ${info.bytes} bytes`);
+      const { width, bytes } = PICTURE_FILE;
+      if (!(info.width >= width.min && info.width <= width.max)) faults.push(`www/img/${file} is ${info.width} px wide`);
+      if (info.bytes < bytes.min || info.bytes > bytes.max) faults.push(`www/img/${file} has ${info.bytes} bytes`);
     }
   }
   for (const [file, has] of places) if (has && !content.files.has(file)) faults.push(`www/img/${file} is missing`);
@@ -250,12 +242,16 @@ export function totals(content: Content): TotalResult[] {
     // no picture after it, and at most 90 could precede one. Counted: such a picture with only
     // the previous picture's group, end tags and its stray </p> between it and that picture.
     judge('pictures without a group directly after another picture', LOST_AFTER_PICTURE, pages.reduce((s, p) => s + p.lostAfterPicture, 0), 0, complete),
-    judge('pictures at most on one page (article 136)', 134, Math.max(0, ...pages.map((p) => p.figures.pictures)), 0, complete),
+    judge(`pictures at most on one page (article ${MOST_PICTURES_PAGE})`, ARTICLES[MOST_PICTURES_PAGE].pictures!,
+      Math.max(0, ...pages.map((p) => p.figures.pictures)), 0, complete),
   );
   const bytes = pages.map((p) => p.figures.bytes);
   const smallest = pages.find((p) => p.figures.bytes === Math.min(...bytes))?.n ?? 0;
   const largest = pages.find((p) => p.figures.bytes === Math.max(...bytes))?.n ?? 0;
-  results.push(judge('the smallest page (article 9)', 9, smallest, 0, complete), judge('the largest page (article 123)', 123, largest, 0, complete));
+  results.push(
+    judge(`the smallest page (article ${SMALLEST_PAGE})`, SMALLEST_PAGE, smallest, 0, complete),
+    judge(`the largest page (article ${LARGEST_PAGE})`, LARGEST_PAGE, largest, 0, complete),
+  );
   return results;
 }
 

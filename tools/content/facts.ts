@@ -6,7 +6,41 @@
 
 export const PAGE_COUNT = 183;
 
-/** The figures measured on one page; see check.ts for how each is counted. */
+/** Articles the guide list leaves out; the list shows the other 175. */
+export const UNLISTED = [1, 39, 60, 96, 103, 104, 106, 160];
+export const LISTED_COUNT = PAGE_COUNT - UNLISTED.length;
+/** The one article whose page title holds a blank that its list name lacks. */
+export const BLANK_ARTICLE = 23;
+
+/** The title rules of the plan: lengths, and how many titles have each trait. */
+export const TITLE_RULES = {
+  chars: { min: 6, max: 24 },
+  /** UTF-8 bytes at most; some title of the longest length has exactly this many. */
+  maxBytes: 64,
+  long: { bytes: 40, titles: 23 },
+  latinTitles: { min: 8, max: 15 },
+  digitTitles: { min: 2 },
+};
+
+/**
+ * What the guide list's search selects over the catalogue: the numbers listed exactly, or a count.
+ * `withDigit` selects the listed numbers holding that digit; `first` names the entry leading the list.
+ */
+export const FILTER_EXAMPLES: { text: string; why?: string; numbers?: (number | 'withDigit')[]; count?: number; first?: number }[] = [
+  { text: '', numbers: ['withDigit'], why: 'nothing typed selects everything' },
+  { text: '.', numbers: ['withDigit'] },
+  { text: '5', numbers: [3, 'withDigit'], why: 'only article 3 and numbers holding 5 may hold the digit 5' },
+  { text: '0', first: 3 },
+  { text: '1', numbers: ['withDigit'], count: 98, why: 'no title whose number lacks a 1 may hold the digit 1' },
+  { text: '!1', count: 77 },
+  { text: '18', numbers: [18, 118, 180, 181, 182, 183] },
+  { text: '!!18', numbers: [18, 118, 180, 181, 182, 183] },
+  { text: '39', numbers: [139] },
+  { text: '184', numbers: [] },
+  { text: '!', numbers: [] },
+];
+
+/** The figures measured on one page; analyse.ts counts each (its table COUNTS, and where pictures and tables are read). */
 export interface Figures {
   pictures: number;
   /** Picture places whose file exists (all but the `lost` ones). */
@@ -91,6 +125,8 @@ export type Order = 'author-source' | 'source' | 'source-author' | 'author';
 
 /** Articles whose source line comes first although they also name an author. */
 export const SOURCE_FIRST = [89, 108, 170, 177];
+/** Articles with an author and no source. */
+export const AUTHOR_ONLY = [27, 119];
 
 /** The declaration of article 66's bordered h3 headings. */
 export const BORDERED_H3 = 'font-weight: bold; padding: 0px 0.5em; text-align: left; margin: 1em 0px; border-left: 8px solid #4985f2;';
@@ -107,6 +143,14 @@ export const BIG_PAGES = [70, 114, 122, 123, 136, 149];
 export const BIG_BYTES = 20 * 1024;
 /** Under this a page is short; the size facts give how many pages are. */
 export const SHORT_BYTES = 3.5 * 1024;
+/** The smallest and the largest page of the guide. */
+export const SMALLEST_PAGE = 9;
+export const LARGEST_PAGE = 123;
+/** The page with the most picture places, and how many it has. */
+export const MOST_PICTURES_PAGE = 136;
+
+/** Picture files: about 400 to 800 px wide and 10 to 60 KB. */
+export const PICTURE_FILE = { width: { min: 400, max: 800 }, bytes: { min: 10 * 1024, max: 60 * 1024 } };
 
 /** Pages with pictures without a file: all pictures, and how many of the last ones have none. */
 export const LOST_PICTURES: Record<number, { pictures: number; lost: number }> = {
@@ -179,13 +223,13 @@ export const ARTICLES: Record<number, Partial<Figures> & { size?: Range; columns
   170: { h1: 4 },
 };
 
-/** Figures that are zero except on the named articles. */
-export const ONLY_ON: { field: Field; pages: number[] }[] = [
+/** Figures that are zero except on the named articles; `onEach`: and at least one on each of them. */
+export const ONLY_ON: { field: Field; pages: number[]; onEach?: true }[] = [
   { field: 'lost', pages: Object.keys(LOST_PICTURES).map(Number) },
   { field: 'strayP', pages: Object.keys(LOST_PICTURES).map(Number) },
-  { field: 'inCells', pages: CELL_PICTURE_PAGES },
-  { field: 'nesting', pages: NESTING_PAGES },
-  { field: 'tables', pages: TABLE_PAGES },
+  { field: 'inCells', pages: CELL_PICTURE_PAGES, onEach: true },
+  { field: 'nesting', pages: NESTING_PAGES, onEach: true },
+  { field: 'tables', pages: TABLE_PAGES, onEach: true },
   { field: 'nowrap', pages: [122, 123] },
   { field: 'rowspan2', pages: [123] },
   { field: 'tdTextCenter', pages: [28, 29] },
@@ -194,18 +238,18 @@ export const ONLY_ON: { field: Field; pages: number[] }[] = [
   { field: 'yellow', pages: [89] },
   { field: 'navy', pages: [123] },
   { field: 'centredSpans', pages: [123] },
-  { field: 'hiddenSpans', pages: [134] },
+  { field: 'hiddenSpans', pages: [134], onEach: true },
   { field: 'zwj', pages: [134] },
   { field: 'pJustify', pages: [119] },
   { field: 'h1', pages: [170] },
   { field: 'h3Bordered', pages: [66] },
-  { field: 'ul', pages: LIST_PAGES },
+  { field: 'ul', pages: LIST_PAGES, onEach: true },
   { field: 'li', pages: LIST_PAGES },
-  { field: 'hr', pages: RULE_PAGES },
+  { field: 'hr', pages: RULE_PAGES, onEach: true },
   { field: 'i', pages: [107] },
   { field: 'comments', pages: COMMENT_PAGES },
-  { field: 'textLinks', pages: [97] },
-  { field: 'divBreakAll', pages: [40] },
+  { field: 'textLinks', pages: [97], onEach: true },
+  { field: 'divBreakAll', pages: [40], onEach: true },
 ];
 
 /** A whole-content figure: exact, or within a tenth of the stated value. */
@@ -299,6 +343,8 @@ export function budgetMargin(target: number): number {
 
 /** Attribution: how many pages use each colon and each order. */
 export const ATTRIBUTION = {
+  sources: 181,
+  authors: 155,
   fullColon: 129,
   plainColon: 54,
   blankAfterColon: 1,

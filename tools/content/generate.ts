@@ -7,27 +7,18 @@
 // several writers can work side by side without one half-written source blocking the others.
 
 import { existsSync, mkdirSync, readdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import { renderArticle, SourceError, type PlanEntry, type RenderedPage } from './render.ts';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { writeCatalogue } from './catalogue.ts';
+import { PATHS, planByNumber } from './plan.ts';
+import { renderArticle, SourceError, type PageEntry, type RenderedPage } from './render.ts';
 import { renderJpeg } from './pictures.ts';
 import type { ArticleSource } from './source.ts';
 import type { Scene } from './scene.ts';
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const ARTICLES = join(ROOT, 'content', 'articles');
-const TEMPLATES = join(ROOT, 'www', 'templates');
-const IMG = join(ROOT, 'www', 'img');
-export const MANIFEST = join(ROOT, 'content', 'pictures.json');
+const { articles: ARTICLES, templates: TEMPLATES, img: IMG, manifest: MANIFEST } = PATHS;
 /** sharp runs each render on libuv's pool; more at once only queues. */
 const PARALLEL = 8;
-
-export function loadPlan(root = ROOT): Map<number, PlanEntry> {
-  const file = join(root, 'content', 'plan.json');
-  if (!existsSync(file)) throw new Error(`${file} is missing: titles and attribution names come from it`);
-  const entries = JSON.parse(readFileSync(file, 'utf8')) as PlanEntry[];
-  return new Map(entries.map((e) => [e.n, e]));
-}
 
 export async function loadSources(dir = ARTICLES, only?: ReadonlySet<number>): Promise<ArticleSource[]> {
   if (!existsSync(dir)) return [];
@@ -48,7 +39,7 @@ export async function loadSources(dir = ARTICLES, only?: ReadonlySet<number>): P
   return sources;
 }
 
-export function renderAll(sources: ArticleSource[], plan: Map<number, PlanEntry>): RenderedPage[] {
+export function renderAll(sources: ArticleSource[], plan: ReadonlyMap<number, PageEntry>): RenderedPage[] {
   const errors: string[] = [];
   const pages: RenderedPage[] = [];
   for (const src of sources) {
@@ -81,15 +72,6 @@ async function pool<T>(items: T[], work: (item: T) => Promise<void>): Promise<vo
   await Promise.all(runners);
 }
 
-async function writeCatalogueIfPresent(): Promise<string> {
-  const file = join(ROOT, 'tools', 'content', 'catalogue.ts');
-  if (!existsSync(file)) return 'catalogue tool not present yet, catalogue left as it is';
-  const mod = (await import(pathToFileURL(file).href)) as { writeCatalogue?: () => unknown };
-  if (typeof mod.writeCatalogue !== 'function') return 'tools/content/catalogue.ts exports no writeCatalogue(), catalogue left as it is';
-  await mod.writeCatalogue();
-  return 'catalogue written';
-}
-
 /** Article numbers given on the command line; none means every written article. */
 function requested(args: string[]): Set<number> | undefined {
   if (!args.length) return undefined;
@@ -113,7 +95,7 @@ function manifestText(manifest: Manifest): string {
 
 async function main(): Promise<void> {
   const only = requested(process.argv.slice(2));
-  const plan = loadPlan();
+  const plan = planByNumber();
   const sources = await loadSources(ARTICLES, only);
   if (only) {
     const missing = [...only].filter((n) => !sources.some((s) => s.n === n));
@@ -162,7 +144,8 @@ async function main(): Promise<void> {
   for (const pic of pictures) manifest[pic.file] = pic.scene;
   if (writeIfChanged(MANIFEST, manifestText(manifest))) changed++;
 
-  const catalogue = only ? 'catalogue left as it is' : await writeCatalogueIfPresent();
+  if (!only) writeCatalogue();
+  const catalogue = only ? 'catalogue left as it is' : 'catalogue written';
   console.log(`${pages.length} articles, ${pictures.length} pictures: ${changed} files written, ${removed} stale files removed; ${catalogue}`);
 }
 

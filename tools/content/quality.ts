@@ -8,16 +8,15 @@
 
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { parseFragment, type DefaultTreeAdapterMap } from 'parse5';
+import { contentPaths, planByNumber, ROOT } from './plan.ts';
 import type { Scene } from './scene.ts';
 import { world } from './world.ts';
 
 type Node = DefaultTreeAdapterMap['node'];
 type Element = DefaultTreeAdapterMap['element'];
-
-export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 /** Pages' markup by article number. */
 export type Pages = ReadonlyMap<number, string>;
@@ -373,25 +372,26 @@ export interface ShippedContent {
  *  run over a few articles) takes its scene from rendering its article source in memory, as the generator does. */
 export async function loadShipped(root: string): Promise<ShippedContent> {
   const pages = new Map<number, string>();
-  const templates = join(root, 'www', 'templates');
+  const paths = contentPaths(root);
+  const templates = paths.templates;
   for (const f of existsSync(templates) ? readdirSync(templates) : []) {
     const m = /^exp([1-9]\d*)\.html$/.exec(f);
     if (m) pages.set(Number(m[1]), readFileSync(join(templates, f), 'utf8'));
   }
   const files = new Map<string, Buffer>();
-  const img = join(root, 'www', 'img');
+  const img = paths.img;
   for (const f of existsSync(img) ? readdirSync(img).sort(pictureOrder) : []) {
     if (statSync(join(img, f)).isFile()) files.set(f, readFileSync(join(img, f)));
   }
-  const manifestFile = join(root, 'content', 'pictures.json');
+  const manifestFile = paths.manifest;
   const listed = existsSync(manifestFile) ? (JSON.parse(readFileSync(manifestFile, 'utf8')) as Record<string, Scene>) : {};
   const manifest: Record<string, Scene> = {};
   for (const f of files.keys()) if (listed[f]) manifest[f] = listed[f];
   const missing = [...files.keys()].filter((f) => !manifest[f]);
   if (missing.length) {
-    const { loadPlan, loadSources, renderAll } = await import('./generate.ts');
+    const { loadSources, renderAll } = await import('./generate.ts');
     const wanted = new Set(missing.map((f) => Number(f.split('-')[0])));
-    const rendered = renderAll(await loadSources(join(root, 'content', 'articles'), wanted), loadPlan(root));
+    const rendered = renderAll(await loadSources(paths.articles, wanted), planByNumber(root));
     for (const pic of rendered.flatMap((p) => p.pictures)) if (missing.includes(pic.file)) manifest[pic.file] = pic.scene;
   }
   return { pages, files, manifest, scenesFromSources: missing.length };

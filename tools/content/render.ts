@@ -3,15 +3,10 @@
 
 import type { ArticleSource, Block, Cell, Inline, PicNode, Row } from './source.ts';
 import type { Scene } from './scene.ts';
+import type { PlanEntry } from './plan.ts';
 
-export interface PlanEntry {
-  n: number;
-  title: string;
-  kind?: string;
-  summary?: string;
-  source: string | null;
-  author: string | null;
-}
+/** The fields of a plan entry that a page shows. */
+export type PageEntry = Pick<PlanEntry, 'n' | 'title' | 'source' | 'author'>;
 
 export interface RenderedPicture {
   /** File name in www/img, e.g. `12-3.jpg`. */
@@ -171,7 +166,7 @@ class Writer {
   }
 }
 
-function attribution(src: ArticleSource, plan: PlanEntry): string[] {
+function attribution(src: ArticleSource, plan: PageEntry): string[] {
   const { order, colon, blank } = src.attribution;
   const sep = colon + (blank ? ' ' : '');
   const line = (label: string, name: string | null) => {
@@ -189,7 +184,7 @@ function attribution(src: ArticleSource, plan: PlanEntry): string[] {
 }
 
 /** Renders one article; throws a SourceError naming the article for any fault of its source. */
-export function renderArticle(src: ArticleSource, plan: PlanEntry): RenderedPage {
+export function renderArticle(src: ArticleSource, plan: PageEntry): RenderedPage {
   if (!/^\d{9}$/.test(src.more.id)) throw new SourceError(src.n, `more id ${JSON.stringify(src.more.id)} is not nine digits`);
   if (!/^\d+\.\S/.test(plan.title) || !plan.title.startsWith(`${src.n}.`)) {
     throw new SourceError(src.n, `plan title ${JSON.stringify(plan.title)} does not start with "${src.n}."`);

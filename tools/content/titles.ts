@@ -5,43 +5,16 @@
 // A title is "N." followed at once by the title text. The catalogue holds the 175 listed articles
 // (all but the eight unlisted), in ascending number, with the one blank of article 23 removed.
 
-import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { dirname, resolve } from 'node:path';
-import type { Budget } from './budget.ts';
+import type { CatalogueEntry } from '../../src/controllers/catalogue.ts';
+import { selects } from '../../src/controllers/list-filter.ts';
+import {
+  ATTRIBUTION, AUTHOR_ONLY, BLANK_ARTICLE, FILTER_EXAMPLES, LISTED_COUNT, PAGE_COUNT, SOURCE_FIRST, TITLE_RULES, UNLISTED,
+} from './facts.ts';
+import { KINDS, readPlan, type PlanEntry } from './plan.ts';
 
-export type ArticleKind = 'technique' | 'items' | 'prices' | 'timetable' | 'festival' | 'beginner' | 'faq';
-
-/** One article of the plan (content/plan.json). */
-export interface PlanEntry {
-  n: number;
-  title: string;
-  kind: ArticleKind;
-  summary: string;
-  source: string | null;
-  author: string | null;
-  /** What the page must hold so that the whole-content totals come out right (budget.ts). */
-  budget?: Budget;
-}
-
-/** One entry of the guide list's catalogue. */
-export interface CatalogueEntry {
-  idx: string;
-  name: string;
-}
-
-export const ARTICLE_COUNT = 183;
-export const UNLISTED: readonly number[] = [1, 39, 60, 96, 103, 104, 106, 160];
-/** The one article whose page title holds a blank that its catalogue name lacks. */
-export const BLANK_ARTICLE = 23;
-export const KINDS: readonly ArticleKind[] = ['technique', 'items', 'prices', 'timetable', 'festival', 'beginner', 'faq'];
-
-const MIN_CHARS = 6;
-const MAX_CHARS = 24;
-const MAX_BYTES = 64;
-const LONG_BYTES = 40;
-const LONG_COUNT = 23;
-const LATIN_TITLES = { min: 8, max: 15 };
+export type { CatalogueEntry };
 
 /** Characters a title may never hold: quotation marks, apostrophes, backslash and the HTML specials. */
 const FORBIDDEN = ['"', "'", '\\', '&', '<', '>', '`', '\u201c', '\u201d', '\u2018', '\u2019'];
@@ -61,6 +34,7 @@ export const byteLength = (s: string): number => utf8.encode(s).length;
 export const charLength = (s: string): number => Array.from(s).length;
 
 const isListed = (n: number): boolean => !UNLISTED.includes(n);
+const { chars: CHARS, maxBytes: MAX_BYTES, long: LONG } = TITLE_RULES;
 
 /** The catalogue name of a page title: article 23 loses its one blank. */
 function nameOf(n: number, title: string): string {
@@ -75,16 +49,8 @@ export function catalogueOf(plan: readonly Pick<PlanEntry, 'n' | 'title'>[]): Ca
     .map((a) => ({ idx: String(a.n), name: nameOf(a.n, a.title) }));
 }
 
-/** Whether the text occurs in the entry's number or name, letter case aside. */
-function matches(text: string, e: CatalogueEntry): boolean {
-  if (text === '') return true;
-  const t = text.toLowerCase();
-  return e.idx.toLowerCase().includes(t) || e.name.toLowerCase().includes(t);
-}
-
-/** The list filter of the guide list: a leading "!" turns the sense of the rest, recursively. */
+/** What the guide list shows for a search text, by the list's own filter. */
 export function filterCatalogue(catalogue: readonly CatalogueEntry[], text: string): CatalogueEntry[] {
-  const selects = (t: string, e: CatalogueEntry): boolean => (t.startsWith('!') ? !selects(t.slice(1), e) : matches(t, e));
   return catalogue.filter((e) => selects(text, e));
 }
 
@@ -95,7 +61,7 @@ export function checkTitles(plan: readonly Pick<PlanEntry, 'n' | 'title'>[]): st
   const v: string[] = [];
 
   // Numbering.
-  if (plan.length !== ARTICLE_COUNT) v.push(`the plan holds ${plan.length} articles, not ${ARTICLE_COUNT}`);
+  if (plan.length !== PAGE_COUNT) v.push(`the plan holds ${plan.length} articles, not ${PAGE_COUNT}`);
   plan.forEach((a, i) => {
     if (a.n !== i + 1) v.push(`entry ${i + 1} has the number ${a.n}, not ${i + 1}`);
   });
@@ -103,7 +69,7 @@ export function checkTitles(plan: readonly Pick<PlanEntry, 'n' | 'title'>[]): st
 
   let longest = 0;
   let longestFull = false;
-  let over40 = 0;
+  let longTitles = 0;
   let withLatin = 0;
   let withDigits = 0;
 
@@ -127,14 +93,14 @@ export function checkTitles(plan: readonly Pick<PlanEntry, 'n' | 'title'>[]): st
     // Size.
     const chars = charLength(title);
     const bytes = byteLength(title);
-    if (chars < MIN_CHARS || chars > MAX_CHARS) v.push(`${at} has ${chars} characters, not ${MIN_CHARS} to ${MAX_CHARS}`);
+    if (chars < CHARS.min || chars > CHARS.max) v.push(`${at} has ${chars} characters, not ${CHARS.min} to ${CHARS.max}`);
     if (bytes > MAX_BYTES) v.push(`${at} has ${bytes} bytes in UTF-8, more than ${MAX_BYTES}`);
     if (chars > longest) {
       longest = chars;
       longestFull = false;
     }
     if (chars === longest && bytes === MAX_BYTES) longestFull = true;
-    if (bytes > LONG_BYTES) over40 += 1;
+    if (bytes > LONG.bytes) longTitles += 1;
 
     // Characters.
     for (const c of FORBIDDEN) if (title.includes(c)) v.push(`${at} holds the forbidden character ${JSON.stringify(c)}`);
@@ -159,12 +125,13 @@ export function checkTitles(plan: readonly Pick<PlanEntry, 'n' | 'title'>[]): st
   }
 
   if (plan.length > 0) {
-    if (longest !== MAX_CHARS) v.push(`the longest title has ${longest} characters, not ${MAX_CHARS}`);
-    else if (!longestFull) v.push(`no title of ${MAX_CHARS} characters has exactly ${MAX_BYTES} bytes`);
-    if (over40 !== LONG_COUNT) v.push(`${over40} titles are over ${LONG_BYTES} bytes, not ${LONG_COUNT}`);
-    if (withLatin < LATIN_TITLES.min || withLatin > LATIN_TITLES.max)
-      v.push(`${withLatin} titles hold upper-case Latin letters, not ${LATIN_TITLES.min} to ${LATIN_TITLES.max}`);
-    if (withDigits < 2) v.push(`only ${withDigits} titles hold digits in their text`);
+    const { latinTitles, digitTitles } = TITLE_RULES;
+    if (longest !== CHARS.max) v.push(`the longest title has ${longest} characters, not ${CHARS.max}`);
+    else if (!longestFull) v.push(`no title of ${CHARS.max} characters has exactly ${MAX_BYTES} bytes`);
+    if (longTitles !== LONG.titles) v.push(`${longTitles} titles are over ${LONG.bytes} bytes, not ${LONG.titles}`);
+    if (withLatin < latinTitles.min || withLatin > latinTitles.max)
+      v.push(`${withLatin} titles hold upper-case Latin letters, not ${latinTitles.min} to ${latinTitles.max}`);
+    if (withDigits < digitTitles.min) v.push(`only ${withDigits} titles hold digits in their text`);
   }
 
   v.push(...checkFilters(plan));
@@ -175,34 +142,29 @@ export function checkTitles(plan: readonly Pick<PlanEntry, 'n' | 'title'>[]): st
 function checkFilters(plan: readonly Pick<PlanEntry, 'n' | 'title'>[]): string[] {
   const v: string[] = [];
   const cat = catalogueOf(plan.filter((a) => typeof a.title === 'string'));
-  const listed = Array.from({ length: ARTICLE_COUNT }, (_, i) => i + 1).filter(isListed);
-  const expectIdx = (text: string, want: readonly (number | string)[], why = ''): void => {
-    const got = idxs(filterCatalogue(cat, text));
-    const exp = want.join(',');
-    if (got !== exp) v.push(`the filter ${JSON.stringify(text)} selects [${got}], not [${exp}]${why}`);
-  };
+  const listed = Array.from({ length: PAGE_COUNT }, (_, i) => i + 1).filter(isListed);
 
-  if (cat.length !== 175) v.push(`the catalogue holds ${cat.length} entries, not 175`);
-  if (idxs(cat) !== listed.join(',')) v.push('the catalogue numbers are not 2 to 183 without 39, 60, 96, 103, 104, 106 and 160');
+  if (cat.length !== LISTED_COUNT) v.push(`the catalogue holds ${cat.length} entries, not ${LISTED_COUNT}`);
+  if (idxs(cat) !== listed.join(',')) v.push(`the catalogue numbers are not 2 to ${PAGE_COUNT} without ${UNLISTED.filter((n) => n > 1).join(', ')}`);
   for (const e of cat) {
     if (/\s/u.test(e.name)) v.push(`catalogue entry ${e.idx} (${JSON.stringify(e.name)}) holds a blank`);
   }
 
-  const withDigit = (d: string): number[] => listed.filter((n) => String(n).includes(d));
-  expectIdx('', listed, ' (nothing typed selects everything)');
-  expectIdx('.', listed);
-  // "5": article 3 first, then exactly the 36 listed numbers that hold a 5.
-  expectIdx('5', [3, ...withDigit('5')], ' (only article 3 and numbers holding 5 may hold the digit 5)');
-  const zero = filterCatalogue(cat, '0');
-  if (zero[0]?.idx !== '3') v.push(`the filter "0" is led by article ${zero[0]?.idx ?? 'none'}, not 3`);
-  expectIdx('1', withDigit('1'), ' (no title whose number lacks a 1 may hold the digit 1)');
-  if (filterCatalogue(cat, '1').length !== 98) v.push('the filter "1" does not select 98 entries');
-  if (filterCatalogue(cat, '!1').length !== 77) v.push('the filter "!1" does not select 77 entries');
-  expectIdx('18', [18, 118, 180, 181, 182, 183]);
-  expectIdx('!!18', [18, 118, 180, 181, 182, 183]);
-  expectIdx('39', [139]);
-  expectIdx('184', []);
-  expectIdx('!', []);
+  // Each example: the numbers selected in order ("withDigit": the listed numbers holding the typed
+  // digit, or all of them for a text without one), the count selected, the entry leading the list.
+  for (const { text, why, numbers, count, first } of FILTER_EXAMPLES) {
+    const got = filterCatalogue(cat, text);
+    const digit = /\d/.exec(text)?.[0];
+    const because = why ? ` (${why})` : '';
+    if (numbers) {
+      const want = numbers.flatMap((x) => (x === 'withDigit' ? listed.filter((n) => !digit || String(n).includes(digit)) : [x]));
+      if (idxs(got) !== want.join(',')) v.push(`the filter ${JSON.stringify(text)} selects [${idxs(got)}], not [${want.join(',')}]${because}`);
+    }
+    if (count !== undefined && got.length !== count) v.push(`the filter ${JSON.stringify(text)} does not select ${count} entries`);
+    if (first !== undefined && got[0]?.idx !== String(first)) {
+      v.push(`the filter ${JSON.stringify(text)} is led by article ${got[0]?.idx ?? 'none'}, not ${first}`);
+    }
+  }
 
   // Latin letters typed in lower case find the titles that hold them in upper case, and the reverse.
   const runs = new Set<string>();
@@ -220,13 +182,13 @@ export function checkPlan(plan: readonly PlanEntry[]): string[] {
   const v = checkTitles(plan);
   const sources = plan.filter((a) => a.source !== null).length;
   const authors = plan.filter((a) => a.author !== null).length;
-  if (sources !== 181) v.push(`${sources} articles name a source, not 181`);
-  if (authors !== 155) v.push(`${authors} articles name an author, not 155`);
-  for (const n of [27, 119]) {
+  if (sources !== ATTRIBUTION.sources) v.push(`${sources} articles name a source, not ${ATTRIBUTION.sources}`);
+  if (authors !== ATTRIBUTION.authors) v.push(`${authors} articles name an author, not ${ATTRIBUTION.authors}`);
+  for (const n of AUTHOR_ONLY) {
     const a = plan[n - 1];
     if (a && (a.source !== null || a.author === null)) v.push(`article ${n} must have an author and no source`);
   }
-  for (const n of [89, 108, 170, 177]) {
+  for (const n of SOURCE_FIRST) {
     const a = plan[n - 1];
     if (a && (a.source === null || a.author === null)) v.push(`article ${n} must have both a source and an author`);
   }
@@ -240,13 +202,6 @@ export function checkPlan(plan: readonly PlanEntry[]): string[] {
   return v;
 }
 
-export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-export const PLAN_PATH = resolve(ROOT, 'content/plan.json');
-
-export function readPlan(path = PLAN_PATH): PlanEntry[] {
-  return JSON.parse(readFileSync(path, 'utf8')) as PlanEntry[];
-}
-
 function main(): void {
   const violations = checkPlan(readPlan());
   for (const line of violations) console.log(line);
@@ -254,7 +209,7 @@ function main(): void {
     console.log(`${violations.length} violation(s) in content/plan.json`);
     process.exit(1);
   }
-  console.log('content/plan.json: all title rules hold (183 titles, 175 catalogue entries)');
+  console.log(`content/plan.json: all title rules hold (${PAGE_COUNT} titles, ${LISTED_COUNT} catalogue entries)`);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();

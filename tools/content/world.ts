@@ -3,8 +3,7 @@
 // agrees with itself.
 
 import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { PATHS } from './plan.ts';
 
 export type Season = '春' | '夏' | '秋' | '冬';
 export type Weekday = '星期一' | '星期二' | '星期三' | '星期四' | '星期五' | '星期六' | '星期日';
@@ -129,7 +128,7 @@ export interface World {
   [section: string]: unknown;
 }
 
-const FILE = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'content', 'world.json');
+const FILE = PATHS.world;
 
 export const world: World = JSON.parse(readFileSync(FILE, 'utf8')) as World;
 

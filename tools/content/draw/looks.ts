@@ -2,8 +2,7 @@
 // item names (seeds, saplings, upgraded tools), then a neutral shape for the card's icon kind.
 
 import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { PATHS } from '../plan.ts';
 import type { Icon } from '../scene.ts';
 import { drawIcon, SHAPES, type Look } from './icons.ts';
 import { mix } from './svg.ts';
@@ -14,7 +13,7 @@ export interface Looks {
   places: Record<string, string>;
 }
 
-const FILE = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..', 'content', 'looks.json');
+const FILE = PATHS.looks;
 export const looks: Looks = JSON.parse(readFileSync(FILE, 'utf8')) as Looks;
 
 /** Neutral shapes for a name that has no look: muted, never random, never the same as a real item. */
@@ -75,7 +74,7 @@ export function unknownShapes(): string[] {
 interface FestivalRef { name: string; place?: string; season?: string }
 const festivals: FestivalRef[] = (() => {
   try {
-    const w = JSON.parse(readFileSync(join(dirname(FILE), 'world.json'), 'utf8')) as { festivals?: FestivalRef[] };
+    const w = JSON.parse(readFileSync(PATHS.world, 'utf8')) as { festivals?: FestivalRef[] };
     return w.festivals ?? [];
   } catch {
     return [];
