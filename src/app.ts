@@ -1,23 +1,18 @@
 import { articleCount, articleTitles } from './controllers/catalogue';
-import { createAppCtrl } from './controllers/app-ctrl';
+import { buildRootState } from './controllers/app-ctrl';
 import { articleCtrl } from './controllers/article-ctrl';
 import { expListCtrl } from './controllers/exp-list-ctrl';
 import { favoriteCtrl } from './controllers/favorite-ctrl';
-import { rootState } from './controllers/root-state';
-import { registerController, startBinding } from './platform/binding';
-import { registerGestureDirectives } from './platform/directives';
-import { disarmEmptyLinks } from './platform/empty-links';
-import { allowPictureSchemes } from './platform/picture-address';
-import { describePicturesFrom, preparePictureNames } from './platform/picture-names';
+import { onPlatformReady } from './platform/environment';
+import { registerGestureDirectives } from './platform/gestures';
 import { keepOfflineCopy } from './platform/offline';
-import { onPlatformReady } from './platform/ready';
-import { routeFor } from './platform/route';
-import { Router } from './platform/router';
-import { createTabBar } from './platform/tab-bar';
-import { createTitleBar } from './platform/title-bar';
+import {
+  allowPictureSchemes, createTabBar, createTitleBar, describePicturesFrom, disarmEmptyLinks, preparePictureNames, registerController,
+  routeFor, Router, startBinding,
+} from './platform/screens';
+import { pictureSchemes } from './picture-schemes';
 import { adSettings } from './services/ad-settings';
 import { ads, startAds } from './services/ads';
-import { pictureSchemes } from './picture-schemes';
 import { openFavouritesDatabase } from './services/favourites-database';
 import { ShareService } from './services/share-service';
 
@@ -42,13 +37,12 @@ function startUp(): void {
 }
 
 // The shell, its helpers and the controllers of every screen.
-const share = new ShareService();
-const tabs = createTabBar(document.querySelector<HTMLElement>('[role="tablist"]')!, () => appCtrl.selectedTab());
-const appCtrl = createAppCtrl(router, tabs, share);
+const rootState = buildRootState(router, new ShareService());
+const tabs = createTabBar(document.querySelector<HTMLElement>('[role="tablist"]')!, (index) => rootState.selectTab(index));
 const titleBar = createTitleBar(document.querySelector<HTMLElement>('.title-bar')!, () => rootState.goBack());
 
 registerGestureDirectives();
-registerController('appCtrl', () => Object.assign(rootState, appCtrl));
+registerController('appCtrl', () => rootState);
 registerController('expListCtrl', expListCtrl);
 registerController('favoriteCtrl', favoriteCtrl);
 for (let n = 1; n <= articleCount; n++) registerController(`exp${n}Ctrl`, () => articleCtrl(`exp${n}`));

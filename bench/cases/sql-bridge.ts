@@ -2,7 +2,7 @@
 // statement run directly inside a worker on the same engine and storage.
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import type { SqlValue } from '../../src/platform/sql-bridge.ts';
+import type { SqlValue } from '../../src/platform/database/sql-bridge.ts';
 import { serveFixture, SQL_BRIDGE_FIXTURE } from '../../test/e2e/fixtures/serve-fixture.ts';
 import { measurement, type BenchCase, type Measurement } from '../harness.ts';
 

@@ -1,6 +1,6 @@
-import type { RouteRecord } from '../platform/route';
+import { reactive, type RouteRecord } from '../platform/screens';
 import type { ShareService } from '../services/share-service';
-import { rootState } from './root-state';
+import type { CatalogueEntry } from './catalogue';
 
 export interface Navigation {
   go(name: string): void;
@@ -8,32 +8,41 @@ export interface Navigation {
   previous(): RouteRecord | undefined;
 }
 
-export interface TabSelection {
-  selectedIndex(): number;
+/** The state every screen sees by name (the shell's `appCtrl`), unless it defines the same name itself. */
+export interface RootState {
+  go(name: string): void;
+  goBack(): void;
+  /** Shows the screen of the tab at this index of the tab bar. */
+  selectTab(index: number): void;
+  addToShare(key: string, value: unknown): void;
+  removeFromShare(key: string): void;
+  getFromShare(key: string): unknown;
+  expList?: readonly CatalogueEntry[];
 }
 
 /** Screens reached by the tabs, by tab index. */
 const tabScreens = ['expList', 'favorite'];
 
-/** The shell: places the root helpers on the root state and handles the tab bar. */
-export function createAppCtrl(nav: Navigation, tabs: TabSelection, share: ShareService) {
-  const goBack = () => {
-    console.info('go back to :');
-    console.info(nav.previous() ?? null);
-    nav.back();
-  };
+/** The root state, built once by `buildRootState` at load, before any screen is bound. */
+export let rootState: RootState;
 
-  rootState.go = (name: string) => nav.go(name);
-  rootState.goBack = goBack;
-  rootState.addToShare = (key, value) => share.add(key, value);
-  rootState.removeFromShare = (key) => share.remove(key);
-  rootState.getFromShare = (key) => share.get(key);
-
-  return {
-    goBack,
-    selectedTab() {
-      const name = tabScreens[tabs.selectedIndex()];
-      if (name) rootState.go(name);
+export function buildRootState(nav: Navigation, share: ShareService): RootState {
+  const go = (name: string) => nav.go(name);
+  rootState = reactive<RootState>({
+    go,
+    goBack() {
+      console.info('go back to :');
+      console.info(nav.previous() ?? null);
+      nav.back();
     },
-  };
+    selectTab(index) {
+      const name = tabScreens[index];
+      if (name) go(name);
+    },
+    addToShare: (key, value) => share.add(key, value),
+    removeFromShare: (key) => share.remove(key),
+    getFromShare: (key) => share.get(key),
+    expList: undefined,
+  });
+  return rootState;
 }

@@ -1,5 +1,5 @@
-import { buildOverlay, focusOverlay, pageAddress, pictureAddressOf, pictureNameOf, returnFocus } from '../platform/overlay';
-import { safePictureAddress } from '../platform/picture-address';
+import { buildOverlay, focusOverlay, pageAddress, pictureAddressOf, pictureNameOf, returnFocus } from '../platform/screens';
+import { safePictureAddress } from '../platform/screens';
 import { DB, writeRefused } from '../services/db';
 import type { FavouriteToAdd } from '../services/favourite-record';
 

@@ -1,6 +1,6 @@
 import { catalogue, type CatalogueEntry } from './catalogue';
 import { selects } from './list-filter';
-import { rootState } from './root-state';
+import { rootState } from './app-ctrl';
 
 export function expListCtrl() {
   return {

@@ -1,8 +1,7 @@
-import { runOnceAfter } from '../platform/timer';
 import { ads } from '../services/ads';
 import { DB } from '../services/db';
 import type { FavouriteRecord } from '../services/favourite-record';
-import { rootState } from './root-state';
+import { rootState } from './app-ctrl';
 
 /** The next interstitial is requested just after the screen has been built. */
 const nextInterstitialDelayMs = 1;
@@ -16,7 +15,7 @@ export function favoriteCtrl() {
       this.show = true;
       this.loadF();
       ads.showInterstitial();
-      runOnceAfter(nextInterstitialDelayMs, () => ads.requestInterstitial());
+      setTimeout(() => ads.requestInterstitial(), nextInterstitialDelayMs);
     },
 
     loadF() {

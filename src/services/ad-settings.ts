@@ -1,4 +1,4 @@
-import type { AdOptions } from '../platform/ad-bridge';
+import type { AdOptions } from '../platform/environment';
 
 // The unit identifiers are build settings (see vite.config.ts); by default the ad network's public
 // test units, so that no real identifier is ever committed.

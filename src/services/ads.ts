@@ -1,4 +1,4 @@
-import { createAdBridge, type AdBridge } from '../platform/ad-bridge';
+import { createAdBridge, type AdBridge } from '../platform/environment';
 
 /** The one ad service of the app. */
 export const ads: AdBridge = createAdBridge();

@@ -1,5 +1,5 @@
 // The one database handle of the process: set once by the opening step, read by every statement.
-import type { SqlDatabase } from '../platform/sql-bridge.ts';
+import type { SqlDatabase } from '../platform/database';
 
 let setHandle: (db: SqlDatabase) => void = () => {};
 let handle: Promise<SqlDatabase> = new Promise((resolve) => (setHandle = resolve));

@@ -1,7 +1,7 @@
 // The favourites service: the four operations on `tip`, each one fixed statement with bound values. Every
 // add and remove is noted in the journal before it is sent, whether or not the database is open yet.
-import type { SqlResultSet } from '../platform/sql-bridge.ts';
-import { isStorageUnavailable } from '../platform/sql-result.ts';
+import type { SqlResultSet } from '../platform/database';
+import { isStorageUnavailable } from '../platform/database';
 import { DBA } from './dba.ts';
 import type { FavouriteRecord, FavouriteToAdd, FavouriteToRemove } from './favourite-record.ts';
 import { journalled } from './favourites-journal.ts';

@@ -1,5 +1,5 @@
 // The query layer: one statement through the one handle; result sets into rows.
-import type { SqlResultSet, SqlRow, SqlValue } from '../platform/sql-bridge.ts';
+import type { SqlResultSet, SqlRow, SqlValue } from '../platform/database';
 import { databaseHandle } from './database-handle.ts';
 
 export const DBA = {

@@ -1,8 +1,6 @@
 // The opening step of the favourites store, run once by start-up.
-import { onPhone } from '../platform/environment.ts';
-import type { SqlDatabase } from '../platform/sql-bridge.ts';
-import { openBrowserDatabase } from '../platform/sql-browser.ts';
-import { openPhoneDatabase } from '../platform/sql-phone.ts';
+import type { SqlDatabase } from '../platform/database';
+import { openDatabase } from '../platform/environment';
 import { setDatabaseHandle } from './database-handle.ts';
 import { DELETE, INSERT } from './db.ts';
 import { DATABASE_NAME, openingWrites } from './favourites-journal.ts';
@@ -16,16 +14,9 @@ export const CREATE_TABLE =
  */
 export function openFavouritesDatabase(): SqlDatabase {
   console.info('CODOVA===');
-  let db: SqlDatabase;
   // Writes left unanswered by pages now gone are carried out first, each time the storage opens.
   const whenOpened = openingWrites({ create: CREATE_TABLE, insert: INSERT, remove: DELETE });
-  if (onPhone()) {
-    console.info('MOBILE');
-    db = openPhoneDatabase({ name: DATABASE_NAME, location: 1, whenOpened });
-  } else {
-    console.info('WEB');
-    db = openBrowserDatabase({ name: DATABASE_NAME, version: '1.0', displayName: 'myDB app', estimatedSize: -1, whenOpened });
-  }
+  const db: SqlDatabase = openDatabase(DATABASE_NAME, { whenOpened });
   setDatabaseHandle(db);
   console.info(String(db));
   db.execute(CREATE_TABLE, []).catch(() => undefined);

@@ -1,8 +1,8 @@
 // The favourites' own journal: every add and remove is noted, as the operation with the article's values,
 // before it is sent; the next opening of the storage carries out what pages now gone left unanswered.
-import { PageJournal, type Note } from '../platform/page-journal.ts';
-import type { OpeningStatement, SqlValue } from '../platform/sql-bridge.ts';
-import { isStorageUnavailable } from '../platform/sql-result.ts';
+import { PageJournal, type Note } from '../platform/database';
+import type { OpeningStatement, SqlValue } from '../platform/database';
+import { isStorageUnavailable } from '../platform/database';
 
 export const DATABASE_NAME = 'tidewickDB';
 

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { expect, test, policed } from './policy';
-import type { SqlValue } from '../../src/platform/sql-bridge.ts';
+import type { SqlValue } from '../../src/platform/database/sql-bridge.ts';
 import { serveFixture, SQL_BRIDGE_FIXTURE, type ServedFixture } from './fixtures/serve-fixture.ts';
 import type { BridgeAnswer } from './fixtures/sql-bridge/main.ts';
 

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { openPhoneDatabase } from '../../src/platform/sql-phone.ts';
+import { openPhoneDatabase } from '../../src/platform/database/sql-phone.ts';
 import { resetDatabaseHandle, setDatabaseHandle } from '../../src/services/database-handle.ts';
 import { DB } from '../../src/services/db.ts';
 import type { FavouriteRecord } from '../../src/services/favourite-record.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PageJournal } from '../../src/platform/page-journal';
+import { PageJournal } from '../../src/platform/database/page-journal';
 import { parseFavouriteWrite, subjectOf, type FavouriteWrite } from '../../src/services/favourites-journal';
 
 /** The browser's storage interface, in memory: what the journal is written to. */

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { pictureSchemes } from '../../src/picture-schemes';
-import { allowPictureSchemes, isAllowedPictureAddress, safePictureAddress } from '../../src/platform/picture-address';
+import { allowPictureSchemes, isAllowedPictureAddress, safePictureAddress } from '../../src/platform/screens/picture-address';
 
 describe('picture-address rule', () => {
   // The app's own list, as set at load.

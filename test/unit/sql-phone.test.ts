@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openPhoneDatabase } from '../../src/platform/sql-phone.ts';
+import { openPhoneDatabase } from '../../src/platform/database/sql-phone.ts';
 import { setDatabaseHandle } from '../../src/services/database-handle.ts';
 import { DB } from '../../src/services/db.ts';
 import { createFakeCapacitorSQLite, type FakeCapacitorSQLite, type FakeCapacitorSQLiteOptions } from './support/fake-capacitor-sqlite.ts';

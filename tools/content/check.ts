@@ -255,10 +255,6 @@ export function totals(content: Content): TotalResult[] {
   return results;
 }
 
-export function figuresOf(content: Content): Figures[] {
-  return [...content.pages.values()].map((p) => p.figures);
-}
-
 async function main(): Promise<void> {
   const content = loadContent();
   const { budgetFaults } = await import('./budget.ts');

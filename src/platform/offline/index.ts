@@ -1,4 +1,4 @@
-import { onPhone } from '../environment';
+import { onPhone } from '../environment/detect';
 import type { OfflineMessage } from './messages';
 
 /**

@@ -12,7 +12,7 @@
  */
 
 import type { capConnectionOptions, capSQLiteOptions, capSQLiteQueryOptions, capSQLiteRunOptions } from '@capacitor-community/sqlite';
-import type { CapacitorSQLitePlugin } from '../../../src/platform/capacitor-sqlite.ts';
+import type { CapacitorSQLitePlugin } from '../../../src/platform/database/capacitor-sqlite.ts';
 
 /** The few engine calls the fake uses, so a page can hand it its own engine. */
 export interface FakeEngineDb {

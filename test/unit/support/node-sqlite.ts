@@ -1,8 +1,8 @@
 // Real SQLite (the WebAssembly build, in memory) under Node, behind the same seam as the app's bridges.
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { SqlDatabase, SqlResultSet, SqlValue } from '../../../src/platform/sql-bridge.ts';
-import { resultSet } from '../../../src/platform/sql-result.ts';
-import { runStatement } from '../../../src/platform/sql-run.ts';
+import type { SqlDatabase, SqlResultSet, SqlValue } from '../../../src/platform/database/sql-bridge.ts';
+import { resultSet } from '../../../src/platform/database/sql-result.ts';
+import { runStatement } from '../../../src/platform/database/sql-run.ts';
 
 let engine: Promise<Sqlite3Static> | undefined;
 

@@ -81,11 +81,6 @@ export function mix(a: string, b: string, t: number): string {
 export const darker = (c: string, t = 0.4): string => mix(c, '#000000', t);
 export const lighter = (c: string, t = 0.5): string => mix(c, '#ffffff', t);
 /** Whether dark text reads on a colour. */
-export function isLight(c: string): boolean {
-  const [r, g, b] = rgb(c);
-  return 0.299 * r + 0.587 * g + 0.114 * b > 150;
-}
-
 export function rect(x: number, y: number, w: number, h: number, fill: string, extra = ''): string {
   return `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" fill="${fill}" ${extra}/>`;
 }

@@ -1,6 +1,6 @@
 // The engine side of the browser database's worker: runs inside the dedicated worker only.
 import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
-import { VFS_NAME } from './sql-engine-name.ts';
+import { VFS_NAME } from './sql-worker-protocol.ts';
 
 /**
  * A tab that has just closed or reloaded may keep its access handles a while after its lock is gone:

@@ -1,12 +1,12 @@
 // The bottom tab bar: buttons with role="tab" inside a role="tablist", indexed from 0.
 
 export interface TabBar {
-  selectedIndex(): number;
   /** Marks a tab selected without announcing it, to follow navigation made elsewhere. */
   mark(index: number): void;
 }
 
-export function createTabBar(list: HTMLElement, onSelect: () => void): TabBar {
+/** `onSelect` is given the index of the tab the reader chose. */
+export function createTabBar(list: HTMLElement, onSelect: (index: number) => void): TabBar {
   const tabs = () => [...list.querySelectorAll<HTMLElement>('[role="tab"]')];
   let selected = 0;
 
@@ -23,7 +23,7 @@ export function createTabBar(list: HTMLElement, onSelect: () => void): TabBar {
     const index = tab ? tabs().indexOf(tab) : -1;
     if (index < 0) return;
     mark(index);
-    onSelect();
+    onSelect(index);
   });
   list.addEventListener('keydown', (e) => {
     const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
@@ -35,5 +35,5 @@ export function createTabBar(list: HTMLElement, onSelect: () => void): TabBar {
   });
 
   mark(0);
-  return { selectedIndex: () => selected, mark };
+  return { mark };
 }

@@ -4,8 +4,6 @@ import Alpine from '@alpinejs/csp';
 // build evaluates the pages' expressions with its own parser, never with `new Function`, so the app's policy
 // needs no 'unsafe-eval'.
 
-export type ControllerFactory = (...args: never[]) => object;
-
 export function registerController(name: string, factory: () => object): void {
   Alpine.data(name, factory);
 }

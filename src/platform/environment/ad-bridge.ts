@@ -1,5 +1,4 @@
 import type { AdMobPlugin } from '@capacitor-community/admob';
-import { nativePlugin } from './environment';
 
 /** The ad settings the ad service is given at load. */
 export interface AdOptions {
@@ -34,7 +33,8 @@ function fireAndForget(call: () => Promise<unknown> | undefined): void {
   }
 }
 
-function phoneAds(plugin: NativeAdsPlugin): AdBridge {
+/** The ad service over the phone's ads plugin. */
+export function phoneAds(plugin: NativeAdsPlugin): AdBridge {
   let options: AdOptions | undefined;
   return {
     setOptions(next) {
@@ -60,16 +60,11 @@ function phoneAds(plugin: NativeAdsPlugin): AdBridge {
   };
 }
 
-const noAds: AdBridge = {
+/** Where there is no ad network: every call does nothing. */
+export const noAds: AdBridge = {
   setOptions() {},
   createBannerView() {},
   showBanner() {},
   requestInterstitial() {},
   showInterstitial() {},
 };
-
-/** The phone's ads plugin, or calls without effect where there is no ad network (a desktop browser). */
-export function createAdBridge(): AdBridge {
-  const plugin = nativePlugin<NativeAdsPlugin>('AdMob');
-  return plugin ? phoneAds(plugin) : noAds;
-}

@@ -3,7 +3,7 @@ import { loadScreen } from './page-loader';
 import type { RouteRecord } from './route';
 import { preparePictureNames } from './picture-names';
 import { focusScrollingTables } from './scrollables';
-import { attachSwipeRight } from './swipe';
+import { attachSwipeRight } from '../gestures/swipe';
 
 /** What the frame around the outlet needs to know of the screen now shown. */
 export interface ShownScreen {

@@ -2,6 +2,9 @@
 // storage). Plain data only: they cross by structured clone.
 import type { SqlRow, SqlValue } from './sql-bridge.ts';
 
+/** The private-file storage back-end's name; here, so the page can print it without loading the engine. */
+export const VFS_NAME = 'opfs-sahpool';
+
 export interface OpenMessage {
   kind: 'open';
   name: string;

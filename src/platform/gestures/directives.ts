@@ -1,4 +1,4 @@
-import { registerDirective } from './binding';
+import { registerDirective } from '../screens/binding';
 import { attachSwipeRight } from './swipe';
 import { attachTap } from './tap';
 import { attachZoomPan } from './zoom';

@@ -1,6 +1,6 @@
 // The phone's database: the native SQLite of the wrapper's community SQLite plugin, behind our seam.
 import type { CapacitorSQLitePlugin } from './capacitor-sqlite.ts';
-import { nativePlugin } from './environment.ts';
+import { nativePlugin } from '../environment/detect.ts';
 import type { PhoneOpenOptions, SqlDatabase, SqlResultSet, SqlRow, SqlValue } from './sql-bridge.ts';
 import { failingDatabase, resultSet, storageUnavailable } from './sql-result.ts';
 

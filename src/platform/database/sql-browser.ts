@@ -1,11 +1,10 @@
 // The browser's database: SQLite WebAssembly, stored in the origin's private file system by a dedicated
 // worker; where that cannot be had, in local storage by a host in the page, else in memory in the worker.
 // The choice is environment.ts's.
-import { browserStorage, type BrowserStorage } from './environment.ts';
+import { browserStorage, type BrowserStorage } from '../environment/detect.ts';
 import type { BrowserOpenOptions, SqlDatabase, SqlResultSet, SqlRow, SqlValue } from './sql-bridge.ts';
-import { VFS_NAME } from './sql-engine-name.ts';
 import { resultSet, storageUnavailable } from './sql-result.ts';
-import type { FromWorker, StatementMessage, ToWorker } from './sql-worker-protocol.ts';
+import { VFS_NAME, type FromWorker, type StatementMessage, type ToWorker } from './sql-worker-protocol.ts';
 
 /** Where the connection lives: the database worker, or a host in the page. Both speak the worker's messages. */
 export interface DatabaseHost {
