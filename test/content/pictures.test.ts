@@ -188,6 +188,18 @@ describe('rendering', () => {
     expect(a.length).toBeLessThanOrEqual(MAX_BYTES);
   });
 
+  it('draws a dialogue setting only when one is given, each setting visibly its own, within the byte limits', async () => {
+    const plain = S.dialogue('季雨・5 心', '這些都是霧松林的雨天。', ['好看', '為什麼是灰色？'], '潮溪博物館');
+    // Scenes without a setting must stay as they were, or every picture drawn before would change bytes.
+    expect('setting' in plain).toBe(false);
+    const settings: S.DialogueSetting[] = [{ time: 'night' }, { weather: 'rain' }, { weather: 'storm', time: 'night' }, { weather: 'snow', season: '冬' }, { indoor: true }, { indoor: true, time: 'night', weather: 'rain' }];
+    const svgs = settings.map((setting) => sceneSvg(S.dialogue('季雨・5 心', '這些都是霧松林的雨天。', ['好看', '為什麼是灰色？'], '潮溪博物館', setting), 's'));
+    expect(new Set([sceneSvg(plain, 's'), ...svgs]).size).toBe(settings.length + 1);
+    const heaviest = await renderJpeg(S.dialogue('周望洋・4 心', '這種夜裡燈一熄，船就找不到回港的路。', ['我陪你守燈。'], '燈塔頂樓', { indoor: true, time: 'night', weather: 'storm' }), '9-2.jpg');
+    expect(heaviest.length).toBeGreaterThanOrEqual(MIN_BYTES);
+    expect(heaviest.length).toBeLessThanOrEqual(MAX_BYTES);
+  });
+
   it.each(['farm', 'square', 'village', 'harbour', 'beach', 'cape', 'river', 'lake', 'pond', 'waterfall', 'forest', 'mine', 'cave-lake', 'marsh', 'ranch', 'region'] as S.Terrain[])(
     'a %s map stays within the byte limits', async (terrain) => {
       const jpeg = await renderJpeg(S.map('地圖', [{ name: '入口', x: 10, y: 80 }, { name: '終點', x: 90, y: 20 }], true, { terrain }), `t-${terrain}`);

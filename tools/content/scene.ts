@@ -25,6 +25,12 @@ export interface Slot { item: string; count?: number; icon?: Icon }
 export interface Mark { day: number; label: string; kind?: 'festival' | 'birthday' | 'shop' | 'other' }
 export interface Ware { item: string; price: number; note?: string; icon?: Icon }
 export interface Friend { name: string; hearts: number; note?: string }
+/** How the place behind a dialogue looks (hour, season, weather, seen from inside a room) and how the speaker is dressed. */
+export interface DialogueSetting {
+  time?: 'day' | 'dusk' | 'night'; season?: Season; weather?: 'rain' | 'storm' | 'snow'; indoor?: boolean;
+  /** The speaker's shirt and hair colours, so each villager looks like themself. */
+  shirt?: string; hair?: string;
+}
 
 export type Scene =
   /** An item card: icon, name, a subtitle (kind, season), then a few short lines (price, place). */
@@ -46,7 +52,7 @@ export type Scene =
   /** The friendship panel: villagers with 0 to 8 hearts. */
   | { kind: 'hearts'; title: string; friends: Friend[] }
   /** A dialogue box: who speaks (the title), what they say, and the choices offered. */
-  | { kind: 'dialogue'; title: string; text: string; choices?: string[]; place?: string }
+  | { kind: 'dialogue'; title: string; text: string; choices?: string[]; place?: string; setting?: DialogueSetting }
   /** An illustrated view of a place or an event, for captions that speak of a photo or screenshot. */
   | { kind: 'photo'; title: string; place?: string; season?: Season; time?: 'day' | 'dusk' | 'night'; show?: PhotoThing[]; caption?: string };
 
@@ -104,9 +110,10 @@ export function hearts(title: string, friends: Friend[]): Scene {
   return checked({ kind: 'hearts', title, friends });
 }
 
-/** A dialogue box with the speaker's name and up to four choices; `place` draws that place behind it. */
-export function dialogue(speaker: string, text: string, choices: string[] = [], place?: string): Scene {
-  return checked({ kind: 'dialogue', title: speaker, text, choices, place });
+/** A dialogue box with the speaker's name and up to four choices; `place` draws that place behind it,
+ *  and `setting` (optional) its hour, season, weather or a room around it. */
+export function dialogue(speaker: string, text: string, choices: string[] = [], place?: string, setting?: DialogueSetting): Scene {
+  return checked(setting ? { kind: 'dialogue', title: speaker, text, choices, place, setting } : { kind: 'dialogue', title: speaker, text, choices, place });
 }
 
 /** An illustrated view of a place or event: the place's scenery plus the things in `show`. */

@@ -268,6 +268,29 @@ export const SHAPES: Record<string, Draw> = {
     + r(44, 58, 12, 16, dk(C, 0.2), 1) + r(30, 74, 40, 14, A, 3) + shine(40, 28, 4, 8),
   candy: (C, A) => p('M14 36 L30 50 L14 64Z', A) + p('M86 36 L70 50 L86 64Z', A) + e(50, 50, 22, 18, C) + p('M36 40 Q50 50 40 62 M52 34 Q62 48 54 66', 'none', `stroke="${lt(C, 0.5)}" stroke-width="3" fill="none"`),
   wing: (C, A) => p('M12 30 Q50 20 88 30 Q80 50 70 46 Q64 62 54 54 Q46 66 38 54 Q28 62 24 46 Q14 50 12 30Z', C) + p('M50 24 L54 54 M30 28 L38 54 M70 28 L64 54', 'none', `stroke="${A}" stroke-width="2.5" fill="none"`),
+  // --- furniture for the farmhouse, seen from the front ---
+  chair: (C, A) => [30, 70].map((x) => p(`M${x} 14 L${x} 90`, 'none', `stroke="${dk(C, 0.25)}" stroke-width="7" stroke-linecap="round"`)).join('')
+    + r(26, 12, 48, 9, C, 3) + [28, 40].map((y) => p(`M32 ${y} L68 ${y}`, 'none', `stroke="${A}" stroke-width="5"`)).join('') + r(20, 52, 60, 11, C, 3)
+    + [26, 74].map((x) => p(`M${x} 63 L${x} 92`, 'none', `stroke="${dk(C, 0.25)}" stroke-width="6" stroke-linecap="round"`)).join(''),
+  table: (C, A) => r(16, 48, 8, 42, dk(C, 0.25), 2) + r(76, 48, 8, 42, dk(C, 0.25), 2) + r(14, 46, 72, 9, A, 2) + r(6, 34, 88, 13, C, 4)
+    + p('M14 40 L86 40', 'none', `stroke="${lt(C, 0.3)}" stroke-width="2"`),
+  hearth: (C, A) => r(14, 22, 72, 70, C, 4) + [40, 58, 76].map((y) => p(`M14 ${y} L86 ${y}`, 'none', `stroke="${dk(C, 0.2)}" stroke-width="2"`)).join('')
+    + p('M30 92 L30 60 Q50 40 70 60 L70 92Z', '#3a2a20') + p('M38 90 Q40 70 48 76 Q50 62 56 74 Q62 70 62 90Z', A, 'stroke="none"') + r(8, 14, 84, 11, dk(C, 0.25), 3),
+  chandelier: (C, A) => p('M50 2 L50 26', 'none', 'stroke="#6b5a40" stroke-width="3"') + p('M16 44 Q50 66 84 44', 'none', `stroke="${dk(C, 0.3)}" stroke-width="4" fill="none"`)
+    + e(50, 36, 18, 12, C) + [16, 33, 50, 67, 84].map((x, i) => c(x, i === 2 ? 58 : i % 2 ? 54 : 46, 6, A, T) + p(`M${x} ${(i === 2 ? 58 : i % 2 ? 54 : 46) + 6} L${x} ${(i === 2 ? 58 : i % 2 ? 54 : 46) + 18}`, 'none', `stroke="${A}" stroke-width="3"`)).join('')
+    + c(50, 50, 30, lt(A, 0.5), 'stroke="none" opacity="0.25"'),
+  rug: (C, A) => p('M16 34 L84 34 L94 80 L6 80Z', C) + p('M22 40 L78 40 L86 74 L14 74Z', 'none', `stroke="${A}" stroke-width="3" fill="none"`)
+    + leaf(34, 58, -30, 16, A) + leaf(50, 54, -90, 14, A) + leaf(66, 58, -150, 16, A) + [12, 26, 40, 54, 68, 82].map((x) => p(`M${x + 2} 80 L${x} 88`, 'none', `stroke="${A}" stroke-width="2"`)).join(''),
+  tank: (C, A) => r(12, 22, 76, 58, C, 4, `${O} opacity="0.85"`) + p('M12 34 L88 34', 'none', 'stroke="#fff" stroke-width="2" opacity="0.8"')
+    + p('M40 56 Q52 44 64 56 Q52 68 40 56Z M40 56 L30 48 L30 64Z', A, T) + c(58, 54, 1.8, '#222', 'stroke="none"')
+    + p('M22 80 Q20 64 26 56 M30 80 Q32 68 28 60', 'none', 'stroke="#3a8f3a" stroke-width="3" fill="none"') + r(8, 80, 84, 10, '#8b5a2b', 2),
+  shelf: (C, A) => r(18, 8, 64, 86, C, 3) + [34, 58, 82].map((y) => p(`M22 ${y} L78 ${y}`, 'none', `stroke="${dk(C, 0.35)}" stroke-width="4"`)).join('')
+    + [[24, 14], [32, 18], [40, 12], [50, 16], [26, 40], [36, 38], [46, 42], [60, 40], [24, 64], [34, 62], [52, 66], [62, 64]].map(([x, y], i) => r(x, y, 7, (y < 34 ? 34 : y < 58 ? 58 : 82) - y, i % 3 === 0 ? A : i % 3 === 1 ? lt(A, 0.4) : '#6fa8dc', 1, T)).join(''),
+  stand: (C, A) => [30, 70].map((x) => p(`M${x} 56 L${x - 6} 94`, 'none', `stroke="${dk(C, 0.2)}" stroke-width="6" stroke-linecap="round"`)).join('') + r(18, 50, 64, 9, C, 3)
+    + p('M36 50 L64 50 L60 30 L40 30Z', '#c8743a') + p('M50 30 L50 16', 'none', 'stroke="#3a8f3a" stroke-width="3"') + leaf(50, 22, -30, 12, '#5aa74a')
+    + [0, 72, 144, 216, 288].map((a) => `<ellipse cx="50" cy="6" rx="5" ry="7" fill="${A}" ${T} transform="rotate(${a} 50 12)"/>`).join('') + c(50, 12, 4, '#f08a3a', T),
+  sofa: (C, A) => r(18, 26, 64, 30, C, 12) + r(10, 50, 80, 26, C, 8) + r(4, 40, 18, 38, dk(C, 0.08), 8) + r(78, 40, 18, 38, dk(C, 0.08), 8)
+    + p('M50 54 L50 74 M24 56 L76 56', 'none', `stroke="${A}" stroke-width="3"`) + r(14, 76, 8, 12, '#6b4a2b', 2) + r(78, 76, 8, 12, '#6b4a2b', 2),
   // --- neutral shapes for names without a look ---
   box: (C, A) => r(20, 36, 60, 48, C, 6) + p('M20 50 L80 50', 'none', `stroke="${A}" stroke-width="3"`) + r(44, 30, 12, 24, A, 2, T),
   ticket: (C, A) => p('M14 30 L86 30 L86 44 Q78 50 86 56 L86 70 L14 70 L14 56 Q22 50 14 44Z', C) + p('M30 40 L70 40 M30 50 L62 50 M30 60 L56 60', 'none', `stroke="${A}" stroke-width="3"`),

@@ -1,7 +1,7 @@
 // The game's own screens: a parchment panel in a wooden frame over the dimmed game world, the way
 // the game draws its menus, inventory, calendar, shop windows, friendship panel and dialogue.
 
-import type { Icon, Scene } from '../scene.ts';
+import type { DialogueSetting, Icon, Scene } from '../scene.ts';
 import { drawItem } from './looks.ts';
 import { scenery } from './photo.ts';
 import { darker, frame, INK, lighter, lines, n, paper, random, rect, text } from './svg.ts';
@@ -278,6 +278,36 @@ export function drawHearts(scene: Of<'hearts'>, seed: string): string {
   return frame(w, h, backdrop(w, h, random(seed)) + panel(28, 36 + title.height / 2, w - 56, h - 56 - title.height / 2) + tab(w / 2, 22, title) + out);
 }
 
+/** Weather over the scenery, then (indoors) a room whose window looks out on it. Pictures without a setting never reach here, so they keep their bytes. */
+function settingLayer(w: number, h: number, set: DialogueSetting, rnd: () => number): string {
+  let s = '';
+  if (set.weather === 'rain' || set.weather === 'storm') {
+    s += `<rect width="${w}" height="${h}" fill="#3a4654" opacity="${set.weather === 'storm' ? 0.45 : 0.3}"/>`;
+    const count = set.weather === 'storm' ? 140 : 90;
+    for (let i = 0; i < count; i++) {
+      const x = rnd() * (w + 60);
+      const y = rnd() * h;
+      s += `<path d="M${x.toFixed(1)} ${y.toFixed(1)} l-${set.weather === 'storm' ? 14 : 6} 22" stroke="#dbe7f3" stroke-width="1.6" opacity="0.7"/>`;
+    }
+    if (set.weather === 'storm') s += `<path d="M${w * 0.62} 0 l-26 60 l22 0 l-30 70 l52 -86 l-22 0 l20 -44Z" fill="#fff7b0" opacity="0.9"/>`;
+  } else if (set.weather === 'snow') {
+    for (let i = 0; i < 110; i++) s += `<circle cx="${(rnd() * w).toFixed(1)}" cy="${(rnd() * h).toFixed(1)}" r="${(1.5 + rnd() * 2.5).toFixed(1)}" fill="#fff" opacity="0.9"/>`;
+  }
+  if (set.indoor) {
+    // A wall with one window (even-odd cut-out), a plank floor, and a lamp after dark.
+    const [wx, wy, ww, wh] = [w * 0.44, 26, w * 0.4, h * 0.42];
+    const night = set.time === 'night' || set.time === 'dusk';
+    s += `<path d="M0 0 H${w} V${h} H0Z M${wx} ${wy} V${wy + wh} H${wx + ww} V${wy}Z" fill="${night ? '#8a6a4a' : '#e8d4b0'}" fill-rule="evenodd"/>`;
+    s += `<rect x="${wx}" y="${wy}" width="${ww}" height="${wh}" fill="none" stroke="#5b3a1a" stroke-width="8"/>`;
+    s += `<path d="M${wx + ww / 2} ${wy} V${wy + wh} M${wx} ${wy + wh / 2} H${wx + ww}" stroke="#5b3a1a" stroke-width="5"/>`;
+    s += `<rect y="${h * 0.72}" width="${w}" height="${h * 0.28}" fill="${night ? '#6b4a2b' : '#b07a45'}"/>`;
+    for (let x = 0; x < w; x += 58) s += `<path d="M${x} ${h * 0.72} V${h}" stroke="#5b3a1a" stroke-width="2" opacity="0.6"/>`;
+    s += `<rect y="${h * 0.72 - 6}" width="${w}" height="8" fill="#5b3a1a"/>`;
+    if (night) s += `<circle cx="${w * 0.3}" cy="${h * 0.22}" r="70" fill="#ffd966" opacity="0.28"/><path d="M${w * 0.3 - 18} ${h * 0.22 + 8} L${w * 0.3 - 10} ${h * 0.22 - 14} L${w * 0.3 + 10} ${h * 0.22 - 14} L${w * 0.3 + 18} ${h * 0.22 + 8}Z" fill="#f6b26b" stroke="#4a2f14" stroke-width="2"/><path d="M${w * 0.3} 0 V${h * 0.22 - 14}" stroke="#4a2f14" stroke-width="2"/>`;
+  }
+  return s;
+}
+
 export function drawDialogue(scene: Of<'dialogue'>, seed: string): string {
   const w = 640;
   const choices = (scene.choices ?? []).map((c) => c.replace(/^[▶>]\s*/, ''));
@@ -290,13 +320,15 @@ export function drawDialogue(scene: Of<'dialogue'>, seed: string): string {
   const boxH = said.height + 56;
   const h = sceneH + boxH + 20;
   const rnd = random(seed);
-  let s = scenery(w, sceneH + 40, scene.place, undefined, 'day', rnd);
+  const set = scene.setting;
+  let s = scenery(w, sceneH + 40, scene.place, set?.season, set?.time ?? 'day', rnd);
+  if (set) s += settingLayer(w, sceneH + 40, set, rnd);
   s += `<rect y="${sceneH + 20}" width="${w}" height="${h - sceneH - 20}" fill="#2a1f12"/>`;
   // The speaker stands in the scene, facing the player.
   s += `<g opacity="0.95"><ellipse cx="150" cy="${sceneH + 16}" rx="46" ry="8" fill="#000" opacity="0.2"/>`
-    + `<path d="M108 ${sceneH + 14} L114 ${sceneH - 36} Q150 ${sceneH - 66} 186 ${sceneH - 36} L192 ${sceneH + 14}Z" fill="#c27ba0" stroke="${INK}" stroke-width="2.5"/>`
+    + `<path d="M108 ${sceneH + 14} L114 ${sceneH - 36} Q150 ${sceneH - 66} 186 ${sceneH - 36} L192 ${sceneH + 14}Z" fill="${set?.shirt ?? '#c27ba0'}" stroke="${INK}" stroke-width="2.5"/>`
     + `<circle cx="150" cy="${sceneH - 82}" r="28" fill="#f9cb9c" stroke="${INK}" stroke-width="2.5"/>`
-    + `<path d="M121 ${sceneH - 86} Q150 ${sceneH - 136} 179 ${sceneH - 86} Q160 ${sceneH - 100} 150 ${sceneH - 98} Q138 ${sceneH - 100} 121 ${sceneH - 86}Z" fill="#5b3a1a"/>`
+    + `<path d="M121 ${sceneH - 86} Q150 ${sceneH - 136} 179 ${sceneH - 86} Q160 ${sceneH - 100} 150 ${sceneH - 98} Q138 ${sceneH - 100} 121 ${sceneH - 86}Z" fill="${set?.hair ?? '#5b3a1a'}"/>`
     + `<circle cx="140" cy="${sceneH - 80}" r="3" fill="#222"/><circle cx="160" cy="${sceneH - 80}" r="3" fill="#222"/></g>`;
   if (opts.length) {
     const ow = 340;
