@@ -38,7 +38,7 @@ export default article({
     ...kids.needs.map((n) => center(n)),
     p(`${nursery.name}要 ${gold(nursery.cost)}加${nursery.materials}，工期 ${nursery.days} 天，而且要先蓋好${middle.name}（${gold(middle.cost)}加${middle.materials}）。求婚只需要${world.marriage.needs}，所以婚後兩次擴建一共 ${gold(middle.cost + nursery.cost)}，是四個條件裡最花錢的一個，可以在等那 ${waitDays} 天的時候同時蓋。`),
     p(`條件都滿足後，每天晚上 ${ask[2]} 以後待在農舍裡，配偶有 ${odds * 10}% 的機率提這件事，平均要等 ${nights} 個晚上左右。`, bold(`${ask[2]} 前就上床睡覺的話，這一晚就不算`), '。'),
-    center(pic(dialogue('配偶', '那個……我們的家好像還可以再熱鬧一點。要不要有個孩子？', ['好啊，我們一起努力。', '再等一陣子吧。'], '荊棘農場'))),
+    center(pic(dialogue('配偶', '那個……我們的家好像還可以再熱鬧一點。要不要有個孩子？', ['好啊，我們一起努力。', '再等一陣子吧。'], '荊棘農場', { indoor: true, time: 'night' }))),
     lost(1),
     p(`還沒準備好就選「再等一陣子」，${kids.second.split('；')[1]}。`),
     p(`答應之後，${bearing.stage}的 ${bearing.days} 天${bearing.care}；出生後是${baby.stage}，${baby.days} 天裡每天抱一次；再來${crawl.stage} ${crawl.days} 天，每天跟他說一次話。長成${last.stage}以後${last.care.replace('，之後', '，')}。從答應到會走路一共 ${toWalk} 天，一季 ${days} 天，差不多是 ${Math.round((toWalk / days) * 10) / 10} 季；加上婚後先等的 ${waitDays} 天和那幾個晚上，從婚禮算起至少要 ${waitDays + toWalk} 天。`),

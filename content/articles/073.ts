@@ -73,7 +73,7 @@ export default article({
     center('限量的貨在進貨日開門時補滿，賣完要等下一週'),
     p(...limitedShops.flatMap((s, i) => [...(i ? [br] : []), `${s.name}（${s.restockDay}進貨）：${limits(s)}`]),
       br, '其他商品都不限量，種子、乾草要多少有多少。'),
-    p(`金製工具升級要 ${goldBars} 塊金錠，也就是 ${goldOre} 塊金礦石，一週的貨剛好夠升一把；兩把一起升就得等下週${smith.restockDay}。`),
+    p(`金製工具升級要 ${goldBars} 塊金錠，也就是 ${goldOre} 塊金礦石，一週的貨剛好夠升一把；想接著升第二把，礦石就得等下週${smith.restockDay}進貨。`),
     p('旅行商人不補貨，她的規律見第74篇。'),
   ],
 });
