@@ -78,7 +78,7 @@ export default article({
   attribution: { order: 'source', colon: '：' },
   more: { id: '126480735', placement: 'own' },
   body: [
-    p(`全村 ${world.shops.length} 家店，最早開門的是${market.name}（${open(market)}），最晚關門的是${tavern.name}（${close(tavern)}）。下面先列每家店的時段與公休，再列每個星期幾誰關門；進貨與折扣日見第73篇。`),
+    p(`全村 ${world.shops.length} 家店，最早開門的是${market.name}（${open(market)}），最晚關門的是${tavern.name}（${close(tavern)}）；除了酒館和旅行商人，每家店一週固定休一天。進貨與折扣日見第73篇。`),
     heading('十家店的營業時間'),
     table([
       tr(['商店', '營業時間', '公休', '店主'], { align: 'center' }),
@@ -101,7 +101,7 @@ export default article({
       }),
     ]),
     p(bold(`${allOpenDays[0]}是唯一沒有店公休的日子`), '，一次要跑好幾家店就排這天。'),
-    center(`要撿折扣和剛進的貨就看${weekdays[0]}，見第183篇`),
+    center('公休、進貨和旅行商人排成一週行程表，見第183篇'),
     p(`${busiest[0]}${closedOn(busiest[0]).map((s) => s.name).join('和')}一起休，敲晶洞、買果樹苗都得改天。`),
     p(`${busiest[1]}${closedOn(busiest[1]).map((s) => s.name).join('和')}一起休，種子和海產要在前一天買好。`),
     center(`${busiest[1]}是每季第${daysOn(busiest[1]).join('、')}天，每季都一樣`),

@@ -41,10 +41,16 @@ const treeSlots = Number(/(\d+)個果樹位/.exec(gh.fruitTrees)?.[1]);
 const rebuilt = world.achievements.find((a) => a.condition === '完成六項村莊建設')!;
 const perfect = (world.perfection as { category: string; weight: number }[]).find((x) => x.category === '村莊建設')!;
 const bridgeStart = 3;
+const walking = world.walking as { toFarm: { place: string; minutes: number }[] };
+const toFarm = (x: string) => walking.toFarm.find((w) => w.place === x)!.minutes;
+const smithClose = world.shops.find((x) => x.name === '鐵砧鐵匠鋪')!.hours.split('-')[1];
+const rebuiltGold = Number(/\d+/.exec(rebuilt.reward.replace(/,/g, ''))![0]);
 const stump = (world.debris as { name: string; drops: string }[]).find((d) => d.name === '樹樁')!;
 const perStump = Number(/木材×(\d+)/.exec(stump.drops)?.[1]);
 const need = (x: { materials: string }, item: string) => Number(new RegExp(`${item}×(\\d+)`).exec(x.materials)?.[1] ?? 0);
 const bars = (name: string) => world.bars.find((b) => b.name === name)!;
+const silverRock = world.mine.rockOdds.find((r) => r.item === bars('銀錠').ore)!;
+const silverOre = world.shops.find((x) => x.name === '鐵砧鐵匠鋪')!.goods.find((g) => g.name === bars('銀錠').ore)!;
 const quartzRock = world.mine.rockOdds.find((r) => r.item === '石英')!;
 const longest = Math.max(...order.map(days));
 const silverBars = order.reduce((sum, n) => sum + need(project(n), '銀錠'), 0);
@@ -60,7 +66,7 @@ export default article({
   attribution: { order: 'author-source', colon: '：' },
   more: { id: '129384062', placement: 'first' },
   body: [
-    p(`六項建設加起來 ${gold(total)}。錢不必一次湊齊，`, bold('捐款簿可以一點一點填'), '，這篇教你怎麼填、照什麼順序填，以及每一項修好之後到底多了什麼。'),
+    p(`六項建設加起來 ${gold(total)}。錢不必一次湊齊，`, bold('捐款簿可以一點一點填'), '。'),
     heading('捐款簿怎麼用'),
     p(`捐款簿放在${rules.where.split('；')[0].replace('的捐款簿', '')}，${rules.where.split('；')[1]}。${mayor.name}平日 18:00 就去酒館，要捐趁下午。`),
     center(pic(dialogue('村長宅書房的捐款簿', `要捐哪一項？金額一次最少 ${least} 金，材料可以分幾次交。`, [`捐 ${least} 金`, '交材料', '先看進度'], '村長宅', { indoor: true, shirt: '#6d8fb3', hair: '#9e9e9e' }))),
@@ -86,7 +92,7 @@ export default article({
     center(pic(chart('照順序捐，累計要準備多少', '金', cumulative))),
     div(center(`前兩項只要 ${gold(cumulative[1].value)}，春天就捐得完`)),
     p(`手上有閒錢就先丟一筆進捐款簿，比放在身上被種子和機器吃掉好。我們每週一下午固定捐 ${gold(least * 2)}，不知不覺就滿了。`),
-    p(`每季要湊的錢和材料，138篇已經排好；這裡只提醒一件事：${harbour.name}和${rails.name}都要銀錠，合計 ${silverBars} 塊，夏天下礦一次帶夠。`),
+    p(`每季要湊的錢和材料，138篇已經排好；這裡只提醒一件事：${harbour.name}和${rails.name}都要銀錠，合計 ${silverBars} 塊、${silverBars * bars('銀錠').oreCount} 顆${bars('銀錠').ore}，礦坑裡只有第${silverRock.floors.replace('-', '到')}層的石頭會開出（${silverRock.percent}%），下到那幾層時兩項的份一起挖；鐵匠鋪也賣，一顆 ${gold(silverOre.price)}，全用買的要 ${gold(silverOre.price * silverBars * bars('銀錠').oreCount)}。`),
     center(pic(map('六項建設在哪裡', [
       { name: '老橋', x: 72, y: 40 },
       { name: '噴水池', x: 58, y: 55 },
@@ -104,7 +110,7 @@ export default article({
     p(`石英 ${need(fountain, '石英')} 個：第${quartzRock.floors.replace('-', '到')}層的石頭 ${quartzRock.percent}% 開出石英，別拿去熔玻璃，先留給噴水池。`),
     center(pic(photo('修好的噴水池：村廣場的新地標', { place: '村廣場', time: 'day', show: ['people', 'water'], caption: '從這天起可以許願' }))),
     center(`3. ${rails.name}：${gold(rails.cost)}＋${rails.materials}`),
-    p(`${rails.reward}：${railWay.from}${railWay.how}到${railWay.to} ${railWay.minutes} 分鐘，下礦回來要去鐵匠鋪敲晶洞、去酒館找人，直接坐過去。`),
+    p(`${rails.reward}：${railWay.from}${railWay.how}到${railWay.to} ${railWay.minutes} 分鐘，比走路繞回農場再過去省 ${toFarm(railWay.from) + toFarm(railWay.to) - railWay.minutes} 分鐘；下礦回來要趕在 ${smithClose} 前去鐵匠鋪敲晶洞，直接坐過去。`),
     p(`${bars('銀錠').name} ${need(rails, '銀錠')} 塊要 ${need(rails, '銀錠') * bars('銀錠').oreCount} 顆${bars('銀錠').ore}，熔一塊也吃一個煤炭，連同要交的 ${need(rails, '煤炭')} 個共 ${coalFor(rails)} 個；${harbour.name}的 ${need(harbour, '銀錠')} 塊銀錠再吃 ${need(harbour, '銀錠')} 個煤炭。`),
     center(`4. ${harbour.name}：${gold(harbour.cost)}＋${harbour.materials}`),
     p(`多了${place('燈塔岬棧橋').name}和每${ship.weekday}的收購船，${ship.buys}${ship.price}；碼頭沿港堤到燈塔岬只要 ${harbourWay.minutes} 分鐘。材料怎麼湊見第130篇。`),
@@ -115,10 +121,10 @@ export default article({
     center(`6. ${greenhouse.name}：${gold(greenhouse.cost)}＋${greenhouse.materials}`),
     p(`${gh.layout}共 ${gh.tiles} 格田，外圍再加 ${treeSlots} 個果樹位，換季不枯，冬天也有收入。裡面怎麼排見第18篇，冬天種什麼見第157篇。`),
     heading('六項全部捐完'),
-    p(`最後一項完工那天拿到成就「${rebuilt.name}」，獎勵 ${gold(Number(/\d+/.exec(rebuilt.reward.replace(/,/g, ''))![0]))}，剛好補回一部分捐款。`),
+    p(`最後一項完工那天拿到成就「${rebuilt.name}」，獎勵 ${gold(rebuiltGold)}，補回約 ${Math.round((rebuiltGold / total) * 100)}% 的捐款。`),
     div(center(`完美度「${perfect.category}」佔 ${perfect.weight}%，每修好一項就是 ${perfectShare}%（見第140篇）`)),
-    center(pic(screen(`成就解鎖：${rebuilt.name}`, [`條件：${rebuilt.condition}`, `獎勵：${rebuilt.reward}`, `累計捐款：${gold(total)}`]))),
-    center(`六項合計 ${gold(total)}，扣掉成就獎勵等於 ${gold(total - Number(/\d+/.exec(rebuilt.reward.replace(/,/g, ''))![0]))}`),
+    center(pic(screen(`成就解鎖：${rebuilt.name}`, [`條件：${rebuilt.condition}`, `獎勵：${gold(rebuiltGold)}`, `累計捐款：${gold(total)}`]))),
+    center(`六項合計 ${gold(total)}，扣掉成就獎勵等於 ${gold(total - rebuiltGold)}`),
     p('捐款沒有期限，村長的議會任務才有：兩邊搶同一批材料時，先交任務（見第127篇）。'),
   ],
 });

@@ -45,7 +45,13 @@ const goldLevel = Number(/耕作Lv\.(\d+)/.exec(world.machines.find((m) => m.nam
 const furnace = (world as unknown as { skills: Record<string, string[]> }).skills['採礦'][0];
 if (furnace !== 'Lv.1 熔爐') throw new Error('the first mining unlock is no longer the furnace');
 const furnaceDay = Math.ceil(data.skillExp.levels[0] / (mineExp / world.meta.seasonDays));
-const copperTool = world.toolUpgrades.find((t) => t.level === '銅製')!.material;
+const copperUps = world.toolUpgrades.filter((t) => t.level === '銅製');
+const copperTool = copperUps[0].material;
+if (copperUps.some((t) => t.material !== copperTool)) throw new Error('the copper upgrades no longer share one material');
+const copperCost = copperUps.map((t) => t.cost);
+const coal = haul.find((h) => h.item === copperBar.fuel.split('×')[0]);
+const lastLegend = Math.max(...(world as unknown as { skills: Record<string, string[]> }).skills['釣魚'].filter((x) => /可釣/.test(x)).map((x) => Number(/Lv\.(\d+)/.exec(x)![1])));
+if (data.skillExp.levels[lastLegend - 1] !== lvl9) throw new Error('the last legendary fish no longer waits for fishing Lv.9');
 if (Math.floor(Math.floor(copper.count / copperBar.oreCount) / Number(/×(\d+)/.exec(copperTool)?.[1])) !== 2) throw new Error('the hill farm no longer pays for two copper tools a season');
 const sq = (n: number) => n.toLocaleString('en-US');
 
@@ -60,16 +66,16 @@ export default article({
     p('不過第一年根本種不滿：田過一百格又沒有灑水器，每天光種田就要 2 小時。'),
     p(`溫室也才 ${data.greenhouse.tiles} 格，最小的${hill.name}都有它的 ${Math.floor(hill.tillableTiles / data.greenhouse.tiles)} 倍。`),
     center(`${plain.name}：沒有加成，地最大`),
-    p(`地多的好處要等金管灑水器：一台顧 ${gold.tiles} 格，${sq(plain.tillableTiles - sprinklersFor(plain.tillableTiles))} 格作物加 ${sprinklersFor(plain.tillableTiles)} 台灑水器，剛好鋪滿 ${sq(plain.tillableTiles)} 格，而且要耕作 Lv.${goldLevel} 才做得出來（見第133篇）。`),
+    p(`地多的好處要等金管灑水器：一台顧 ${gold.tiles} 格、自己占 1 格，${sq(plain.tillableTiles)} 格就算排得一格不浪費也要 ${sprinklersFor(plain.tillableTiles)} 台，種得到的是 ${sq(plain.tillableTiles - sprinklersFor(plain.tillableTiles))} 格，而且要耕作 Lv.${goldLevel} 才做得出來（見第133篇）。`),
     p(`${plain.fits}的人選它最不會後悔。`),
     center(`${river.name}：${river.bonus}`),
     p(`${river.extra}，不用走 ${riverWalk} 分鐘出門就能釣。`),
     center(`${riverName}有哪些魚、幾點上鉤，見第28篇`),
-    p(`經驗多一成，Lv.9 的 ${sq(lvl9)} 點等於少釣 ${sq(lvl9 - Math.ceil(lvl9 / (1 + fishBonus / 100)))} 點，傳說之魚的門檻見第36篇。`),
+    p(`經驗多一成：最後一條傳說之魚要 Lv.${lastLegend}（累積 ${sq(lvl9)} 點），等於少釣 ${sq(lvl9 - Math.ceil(lvl9 / (1 + fishBonus / 100)))} 點，各條的門檻見第36篇。`),
     center(`${hill.name}：${hill.bonus}`),
     p(`${hill.extra}。一季 ${world.meta.seasonDays} 天就是 ${perSeason} 塊，平均敲出的東西見下圖。`),
     div(
-      p(bold(`${copper.item}一季約 ${copper.count} 顆，夠熔 ${Math.floor(copper.count / copperBar.oreCount)} 塊${copperBar.name}`), `，銅製工具一件要${copperTool}，一季就夠升兩件。`),
+      p(bold(`${copper.item}一季約 ${copper.count} 顆，夠熔 ${Math.floor(copper.count / copperBar.oreCount)} 塊${copperBar.name}`), `，銅製工具一件要${copperTool}再加 ${sq(Math.min(...copperCost))} 到 ${sq(Math.max(...copperCost))} 金，一季就夠升兩件；熔爐一塊燒${copperBar.fuel}，${coal ? `敲到的 ${coal.count} 顆煤炭${coal.count === Math.floor(copper.count / copperBar.oreCount) ? '剛好夠燒' : coal.count > Math.floor(copper.count / copperBar.oreCount) ? '夠燒' : '不夠燒，要另外補'}` : '煤炭要另外補'}。`),
       center(pic(inventory(`${hill.name}小礦區一季平均敲出`, haul, { columns: haul.length, selected: haul.findIndex((h) => kind(h.item) === '寶石'), note: `${haul.filter((h) => kind(h.item) === '寶石').map((h) => h.item).join('、')}合計約 ${haul.filter((h) => kind(h.item) === '寶石').reduce((n, h) => n + h.count, 0)} 顆` }))),
     ),
     p(`敲石頭也算採礦經驗，這 ${perSeason} 塊一季約 ${mineExp} 點，不用下礦坑就能慢慢升：大約第 ${furnaceDay} 天就到採礦 Lv.1，做得出熔爐。`),

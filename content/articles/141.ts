@@ -77,8 +77,8 @@ const venues = [...new Set(world.festivals.map((f) => f.place))].filter((v) => w
 check(venues.length >= 5, 'most venues have a walking time');
 const dayStart = Number(world.meta.dayStart.slice(0, 2)) * 60 + Number(world.meta.dayStart.slice(3));
 /** The latest time to leave the farm to be at the venue when the festival opens. */
-const leave = (f: Festival) => {
-  const t = dayStart + dayMinutes(start(f)) - walk(f.place)!;
+const leave = (f: Festival, by = start(f)) => {
+  const t = dayStart + dayMinutes(by) - walk(f.place)!;
   return `${String(Math.floor(t / 60)).padStart(2, '0')}:${String(t % 60).padStart(2, '0')}`;
 };
 const kites = festival('風箏大會');
@@ -145,7 +145,7 @@ export default article({
     center(`${kites.place}一年去三次：${kites.name}、南瓜燈夜的遊行終點、${stars.name}`),
     heading('夏季'),
     seasonTable('夏'),
-    p(`${melon.name}${melonSign[1]} 到 ${melonSign[2]} 在${melon.place}報名，報完就開吃，見第95篇。`),
+    p(`${melon.name} ${melonSign[1]} 到 ${melonSign[2]} 在${melon.place}報名，報完就開吃，見第95篇。`),
     p(`${contest.name}那天${tackleShop.name}正好公休（${tackleShop.closed}），釣竿九折和補魚餌都要在前一天，見第97篇。`),
     p(`${fireflies.name}那天白天先到碼頭逛商人，${start(fireflies)} 再去${fireflies.place}。`),
     p(`${fireflies.name}和海灘煙火夜都到 ${end(fireflies)} 才散，兩個會場離農場都不近，幾點動身見第98篇與第100篇。`),
@@ -161,7 +161,7 @@ export default article({
     center(`${moon.name}和${fair.name}相隔 ${fair.day - moon.day} 天，料理和擺攤的貨可以一起備`),
     heading('冬季'),
     seasonTable('冬'),
-    p(`${iceFish.name}${iceSign[1]} 到 ${iceSign[2]} 在${iceFish.place}報名，${leave(iceFish)} 出門剛好趕上，釣點見第107篇。`),
+    p(`${iceFish.name} ${iceSign[1]} 到 ${iceSign[2]} 在${iceFish.place}報名，最晚 ${leave(iceFish, iceSign[2])} 出門還趕得上，釣點見第107篇。`),
     p(`雪雕比賽報名只到 ${snowSign[2]}，晚到就不能比，評分見第108篇。`),
     p(`${stars.name} ${end(stars)} 散場，從${stars.place}走回家還趕得上 ${world.meta.dayEnd} 以前上床，許願規則見第109篇。`),
     p(bold(`${eve.name}那天`), `商人 ${cartClose} 收攤，${tavern.name}就在碼頭邊、${start(eve)} 開席，逛完直接進去；酒館當晚包場，流程見第110篇。`),

@@ -195,6 +195,13 @@ const starfish = world.forageables.find((f) => f.name === '海星');
 if (!starfish) throw new Error('海星 is gone from the forageables');
 if (kid.place !== ev('蘇芮', 7).place) throw new Error('柯小豆 2 and 蘇芮 7 are no longer both on the beach');
 const fireflies = festival('螢火蟲夜祭');
+if (!/^只在.+買得到種子$/.test(crop('草莓').note)) throw new Error('草莓 seeds are no longer sold only at a few places');
+// Early events the player must leave for the moment the day starts (a quarter of an hour to spare at most).
+const mustRun = early.filter((e) => {
+  const m = walking.toFarm.find((w) => w.place === e.place)?.minutes;
+  return m !== undefined && toMinutes(end(e)) - m <= toMinutes(world.meta.dayStart) + 15;
+});
+if (mustRun.length !== 1 || mustRun[0] !== ev('葉楓', 7)) throw new Error('葉楓 7 is no longer the only early event to leave for at once');
 const [qing, feng, lang, shu, yu, he, maple, an, rui, star, rain] =
   ['柯晴', '石鋒', '沈浪', '韓書懷', '陸小漁', '溫禾', '葉楓', '程予安', '蘇芮', '白若星', '季雨'].map((name) => villager(name) as Candidate);
 if (candidates.length !== 11 || events.length !== 61) throw new Error(`${candidates.length} candidates and ${events.length} events: the sections below no longer cover them all`);
@@ -286,7 +293,7 @@ export default article({
       p(`夏季最擠，${seasonal.filter((e) => e.season === '夏').length} 個限季事件裡 ${seasonal.filter((e) => e.season === '夏' && e.weather === '晴天').length} 個還要晴天。日曆上的生日別放過：生日禮物好感×${F.birthdayMultiplier}，正好在季末前把心數衝上去。好感度到了就先排限季事件，不限季的晚一季也沒差。`),
       center(pic(map('心形事件最多的地點', topPlaces.map(([name, count]) => ({ name: `${name}×${count}`, ...SPOT[name] })), false, { terrain: 'region' }))),
       p(`因為一天只看得到一個，${rainy.length} 個雨天事件要搶雨天：秋天平均也只有 ${weatherDays('秋', '雨天')} 個雨天，同一季好感度都到了的話，先看限季節的，再看好感度最高的人。`),
-      p(`一起床就得出門的有 ${early.length} 個：${early.map((e) => `${e.villager} ${e.hearts} 心`).join('、')}，前一晚早點上床。`),
+      p(`07:00 前就開始的有 ${early.length} 個：${early.map((e) => `${e.villager} ${e.hearts} 心`).join('、')}；大多在結束前趕到就好，只有${mustRun[0].villager} ${mustRun[0].hearts} 心非得一起床就走。`),
       p(`${topPlaces.map(([name, count]) => `${name} ${count} 個`).join('、')}，是事件最多的地方，路過時多看一眼；${late.length} 個事件一路到 24:00，看完回家要趕在 ${world.meta.dayEnd} 前上床。`),
     ),
     heading(`${qing.name}：礦坑與地圖`),
@@ -372,11 +379,11 @@ export default article({
     ...cand(ev(star.name, 3), `同一間閣樓白天是${granny.name} ${ev(granny.name, 3).hearts} 心（限${ev(granny.name, 3).season}季 ${ev(granny.name, 3).time}），晚上才輪到她；秋天兩個都想看就分兩天。`),
     ...cand(ev(star.name, 5), `同一座花園早上是${villager('林秋月').name} ${ev('林秋月', 3).hearts} 心（限${ev('林秋月', 3).season}季 ${ev('林秋月', 3).time}），下午才是她。誇她比林秋月會種 +40。`),
     ...cand(ev(star.name, 7), `花店 ${shop('星光花店').hours.split('-')[1]} 打烊，事件正好從那時開始；`, bold(`和${feng.name} 7 心的時段疊了一小時`), '，兩個都想看就分兩個晴天。'),
-    center(pic(map(`${star.name}的事件都在廣場一帶`, [
-      { name: '星光花店', x: 24, y: 30 },
-      { name: '花店閣樓', x: 24, y: 14 },
-      { name: '村廣場', x: 50, y: 50 },
+    center(pic(map(`${star.name}四個事件依序都在廣場一帶`, [
+      { name: '星光花店', x: 40, y: 95 },
+      { name: '樓上的閣樓', x: 40, y: 83 },
       { name: '村長宅花園', x: 80, y: 26 },
+      { name: '村廣場', x: 50, y: 50 },
     ], false, { terrain: 'square' }))),
     heading(`${rain.name}：霧松林的畫家`),
     p(`${ev(rain.name, 5).hearts} 心要雨天，${ev(rain.name, 7).hearts} 心限${ev(rain.name, 7).season}季晴天的夜裡：`, bold(`${ev(rain.name, 7).season}季以前先看完 5 心`), `，否則夏天得先等到雨天，再等晴夜。`),
@@ -392,7 +399,7 @@ export default article({
       styled('center', color('#9718a9', villager('柯美玲').name), `・${villager('柯美玲').role}`),
       p(`三個事件都在柯家廚房，是全村唯一教三道菜的人；全部選第一句合計 +${bestSum(villager('柯美玲'))} 點。`),
       ...other(ev('柯美玲', 3), `學會${recipe('焗烤馬鈴薯').dish}（${recipe('焗烤馬鈴薯').ingredients.join('、')}），一份賣 ${recipe('焗烤馬鈴薯').price} 金。兩句都加分，傍晚在雜貨店買完東西，繞到店後面的廚房。`),
-      ...other(ev('柯美玲', 5), `${recipe('草莓蛋糕').dish}（${recipe('草莓蛋糕').ingredients.join('、')}）是她自己的最愛，草莓只有春天種得出來，事件那季就能做一個回送她。`),
+      ...other(ev('柯美玲', 5), `${recipe('草莓蛋糕').dish}（${recipe('草莓蛋糕').ingredients.join('、')}）是她自己的最愛；${crop('草莓').note.replace('只在', '草莓只在')}，種下 ${crop('草莓').growDays} 天收成，事件那季就能做一個回送她。`),
       ...other(ev('柯美玲', 7), `村子走路 ${walk('村廣場')} 分鐘，${world.meta.dayStart} 出門 ${clock(toMinutes(world.meta.dayStart) + walk('村廣場'))} 就到。${recipe('藍莓鬆餅').dish}是${world.villagers.filter((v) => v.liked.includes('藍莓鬆餅')).map((v) => v.name).join('、')}喜歡的菜。`),
       styled('center', villager('柯文德').name, `・${villager('柯文德').role}`),
       ...other(ev('柯文德', 4), `只有這一小時，正好落在${villager('柯美玲').name} 3、5 心（${ev('柯美玲', 3).place} ${ev('柯美玲', 3).time}）裡；同一家店，先進廚房就是她的，先到櫃台才是他的。`),

@@ -33,6 +33,7 @@ const examples = [14, 29, 31, 59];
 const [stayOut, respawn] = mine.monstersStay.split('；');
 const [neverBroken, safeInside] = mine.elevatorBroken.split('；');
 if (!respawn?.includes('重新生成')) fail('floors no longer respawn');
+if (!mine.elevatorRule.includes('爬上來時的梯子都會回到礦坑入口')) fail('the way up no longer leads to the entrance');
 const allDown = mine.ladderTips.find((t) => t.includes('怪物全部打倒')) ?? fail('the clear-the-floor ladder tip is gone');
 
 const special = (floor: number) => mine.specialFloors.find((s) => s.floor === floor && s.place) ?? fail(`no special place on floor ${floor}`);
@@ -64,10 +65,11 @@ export default article({
     topic('樓層'),
     Q('昏倒在礦坑會掉什麼？'),
     p(`${faint.loss.split('；')[0]}。${faint.loss.split('；')[1]}。`),
-    p(`另外隔天在${faint.where}醒來，付 ${faint.fee} 金醫藥費，體力只回${faint.recover}。${faint.time}沒離開、體力或血量歸零，都照這樣算。`),
+    p(`另外隔天在${faint.where}醒來，付 ${faint.fee} 金醫藥費，體力只回${faint.recover}。${faint.time}還沒離開、體力用盡或血量歸零，都照這樣算。`),
     center(pic(inventory('在礦坑昏倒，醒來後的背包', [
       { item: '鎬' }, { item: '銅劍' }, { item: '' }, { item: '銅礦石', count: 31 }, { item: '' }, { item: '火把', count: 6 }, { item: '石英', count: 4 }, { item: '' },
     ], { columns: 8, selected: 0, note: '工具和武器不會掉；空出來的三格就是掉的' }))),
+    center('下礦前先把背包裡值錢的寶石放回家裡箱子，掉了才不心痛。'),
     p(`收工前最後一趟，目標訂在下一座電梯：走到就回家，${faint.time}的期限和電梯進度一次顧好。`),
     Q('回家後再下來，要從哪一層開始？'),
     p(`從到過的最深那座電梯。電梯在每 ${every} 層，中間的樓層不會記，`, bold('離電梯還差一兩層時寧可衝過去再回家'), '。'),
@@ -77,7 +79,6 @@ export default article({
     Q('怪物會不會跑出礦坑？'),
     p(`不會。${stayOut}。`),
     p('晚上在農場和村子走動完全不用帶武器。'),
-    center('下礦前先把背包裡值錢的寶石放回家裡箱子，掉了才不心痛。'),
     Q('怪物一定要打嗎？'),
     p(`不一定，但值得：${allDown}。`),
     p('反正打倒的怪物還會掉材料，不吃虧；各區怪物的血量、攻擊與打法見第41篇。'),
@@ -99,7 +100,7 @@ export default article({
     p(`${neverBroken}。`),
     p(`${safeInside}。`),
     p(`電梯在第${elevators.join('、')}層。第${lake.floor}層和第${lava.floor}層一出電梯就是${lake.place}與${lava.place}，${lake.what.replace(/^.*可釣/, '想釣')}或${lava.what.replace(/^.*可釣/, '')}直接搭下去，時段見第28篇。`),
-    center('體力見底又被圍住，先往電梯跑，進去再選層回入口。'),
+    center('體力見底又被圍住：在電梯層就站進電梯，其他層爬上來時的梯子，一爬就回到入口。'),
     Q('下一座電梯還要敲多少石頭？'),
     p('每一段都要一路找梯子下去，5 的倍數層梯子就在入口附近不用找，其餘每層照該區的平均塊數算：'),
     center(pic(chart('到下一座電梯平均要敲幾塊石頭', '塊', stretches))),

@@ -29,6 +29,9 @@ const [layoutStd, layoutLeft, layoutSwap] = ['標準', '左手', 'A與X互換'];
 if (![layoutStd, layoutLeft, layoutSwap].every((l) => rules.gamepadLayouts.includes(l))) fail('the gamepad layouts changed');
 const etiquette = (world.friendship as typeof world.friendship & { festivalEtiquette: string }).festivalEtiquette;
 const festivalTalk = /^節慶上對同一人連續搭話三次以上-(\d+)點$/.test(etiquette) ? etiquette.replace('-', ' −').replace(/點$/, ' 點') : fail('festival talk no longer costs points');
+const restore = /按「(.+?)」全部回到原樣/.exec(rules.rebind)?.[1] ?? fail('the keyboard rebind has no reset button');
+const tipName = '工具範圍提示';
+if (!(world as unknown as { settings: { name: string }[] }).settings.some((x) => x.name === tipName)) fail('the tool range hint setting is gone');
 const sec = (n: number) => `${Math.round(n * 10) / 10}`;
 
 export default article({
@@ -46,23 +49,22 @@ export default article({
     p(`${tool.action}：${tool.keyboard}，手把 ${tool.gamepad}。兩邊差在瞄準：${rules.target.replace('用手把時', '手把')}。`),
     center(pic(screen('滑鼠點得到的九格', ['○　○　○', '○　你　○', '○　○　○', '手把只作用在面前那一格']))),
     p('種滿一整片田時，這一點差很多步：手把每換一排都要先轉身站好。'),
-    center('澆斜角的田：滑鼠直接點，手把先轉身。'),
+    center(`手把瞄不準時開「${tipName}」，地上會框出這一下的格子，見第156篇。`),
     h(4, '蓄力'),
     p(`${charge.action}：${charge.keyboard}，手把${charge.gamepad}。`, bold(`每一段 ${stage} 秒`), '，工具升幾階就能蓄幾段，放開才作用。'),
     center(pic(chart('澆水壺蓄滿要按多久', '秒', levels.map((l, i) => ({ label: `${l}・${reach(l)}`, value: Number(sec(stage * (i + 1))) }))))),
-    p(`只有${charged.join('和')}蓄力有用，斧頭和鎬升級是砍得動更硬的東西，按住和點一下一樣。`),
+    p(`只有${charged.join('和')}蓄力有用，斧頭和鎬升級是少敲幾下、敲得動更硬的東西，按住和點一下一樣。`),
     center('蓄到一半放開，就用那一段的範圍。'),
     h(4, '選單'),
     center(pic(screen('選單：鍵盤｜手把', [bag, mapKey, journal, pause].map(both)))),
     p(`${bag.action}和${mapKey.action}最常用。手把的${mapKey.gamepad}和${journal.gamepad}很近，找地圖時按到日誌是常有的事。`),
     p(`${pause.action}（${pause.keyboard}／${pause.gamepad}）裡有設定與改鍵。${rules.clock}，慢慢看沒關係。`),
-    center('整理背包、看地圖都不花遊戲時間，不用急。'),
     h(4, '快捷列'),
     p(`鍵盤的數字鍵1到0直接選快捷列的 ${slots} 格；手把只能按 ${hotbar.gamepad}。`),
     center(pic(inventory('快捷列：數字鍵1到0', [
       { item: '鋤頭' }, { item: '鐮刀' }, { item: '斧頭' }, { item: '澆水壺' }, { item: '竹製釣竿' },
       { item: '鎬' }, { item: '菠菜湯', count: 4 }, { item: '' }, { item: '' }, { item: '' },
-    ], { columns: 10, selected: 4, note: '數字鍵5：最常用的放中間' }))),
+    ], { columns: 10, selected: 4, note: '手把玩家：最常用的放中間' }))),
     p(`手把${rules.hotbarPad.replace('手把用', '')}：從第1格到第10格要按九下，所以手把玩家把最常用的放中間；鍵盤直接按數字，照第180篇把工具排在1到5格就好。`),
     center(`吃東西：料理拿在手上，按${plain(eat.keyboard)}或 ${plain(eat.gamepad)}。`),
     h(4, '改鍵：鍵盤', 'text-align: left;'),
@@ -70,6 +72,7 @@ export default article({
     center(pic(screen('設定→操作', ['使用工具　滑鼠左鍵', '互動、說話　滑鼠右鍵', '▶ 背包　E → 請按新的鍵', '地圖　M', '［恢復預設］']))),
     p('改到別的動作已經在用的鍵，兩個動作會互換，不會有兩個動作搶同一鍵。'),
     center('改完先試一下被換走的那個動作。'),
+    center(`改亂了按「${restore}」，全部回到原樣。`),
     p(`改鍵${rules.rebind.split('；').at(-1)!.replace('改鍵', '')}：開新檔不用重改，換電腦就要。`),
     h(4, '改鍵：手把'),
     p(`手把不能逐鍵改，只能三選一：${layoutStd}、${layoutLeft}、${layoutSwap}。`),

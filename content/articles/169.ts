@@ -54,7 +54,7 @@ export default article({
     p(`夏天是一年裡晴天最多的季節，這篇照晴天寫；雨天和暴風雨的魚見第32篇，每條魚的時段表在第28篇。`),
     center(`${CAPE}：整天的${grouper.name}，中午加${marlin.name}`),
     p(`${capeFrom} 到 ${capeTo} 都有${grouper.name}（${grouper.price} 金），${marlinFrom} 到 ${marlinTo} 晴天再加上${marlin.name}，一竿平均 ${capeBest.price} 金，夏天哪裡都比不上。`),
-    p('兩種都是難度 3 以上，', bold(`整天掛${SHRIMP.name}`), `：魚的比例不變，但一小時多甩將近一竿，扣掉餌錢一天還多賺約 ${gain.toLocaleString('en-US')} 金。`),
+    p(`兩種都是難度 3 以上（${grouper.difficulty}、${marlin.difficulty}），`, bold(`整天掛${SHRIMP.name}`), `：魚的比例不變，但一小時多甩將近一竿，扣掉餌錢一天還多賺約 ${gain.toLocaleString('en-US')} 金。`),
     p(`下雨天${marlin.name}不上鉤，平均掉到 ${capeRain} 金；暴風雨才有的${stormFish.map((f) => f.name).join('、')}釣法見第32、34篇。`),
     center(`${FALLS}：只有${rockTrout.name}`),
     p(`${falls.from} 到 ${falls.to} 一竿 ${rockTrout.price} 金，沒有雜魚，難度只有 ${rockTrout.difficulty}，釣不動${marlin.name}的新手先來這裡。`),
