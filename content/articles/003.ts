@@ -58,6 +58,8 @@ const upgrade = (tool: string, i: number) => {
 };
 const can1 = upgrade('澆水壺', 0);
 const can2 = upgrade('澆水壺', 1);
+const pick1 = upgrade('鎬', 0);
+if (!/大石塊/.test(pick1.effect)) throw new Error('the first pick upgrade no longer breaks boulders: rewrite 3');
 const silverOre = world.minerals.find((m) => m.name === '銀礦石');
 const coop = named(extra.buildings, '雞舍', 'building');
 const chicken = named(extra.animals, '雞', 'animal');
@@ -107,7 +109,7 @@ export default article({
       bold('換季'), '：', summerName, '季第一天把田全部重翻種滿。主力看下面這張圖：雜貨店買得到種子的作物裡，一格整季淨賺最多的是', summerTop[0].name, '；錢不夠就混種', fast.name, '，', String(fast.growDays), ' 天就有第一次收成，之後每 ', String(fast.regrowDays), ' 天再收，可以撐住前兩週的現金。'),
     center(pic(chart(`${summerName}季作物一格整季淨賺`, '金', summerTop.map((c) => ({ label: c.name, value: c.seasonProfit }))))),
     heading(`第四階段：${stage(3)}　灑水器與雞舍`),
-    p(bold('清地'), '：把南邊大石區敲開，之後要放灑水器和更多田。', br,
+    p(bold('清地'), '：把南邊大石區敲開，之後要放灑水器和更多田。大石塊要', pick1.level, '鎬才敲得動（', money(pick1.cost), '加', pick1.material, '，', String(pick1.days), ' 天），澆水壺拿回來之後就送。', br,
       bold('灑水器'), '：', sprinkler.name, '（', sprinkler.materials, '，', sprinkler.unlock, '解鎖）', sprinklerTiles ? `一台管 ${sprinklerTiles} 格` : '', '，材料便宜，能做幾台就做幾台。', bold('早上不用澆水，你才有時間下礦'), '。', br,
       bold('建築'), '：', coop.name, ' ', money(coop.cost), '，材料', coop.materials, '，工期 ', String(coop.days), ' 天。蓋好先買兩隻雞（一隻 ', money(chicken.price), '），', chicken.products[0].name, '一顆 ', money(chicken.products[0].price), '，每天都有。', br,
       bold('升級'), '：', silverOre ? `礦坑要往下打到${silverOre.where.replace('礦坑', '')}挖${silverOre.name}，` : '', '為下一次升級準備。'),

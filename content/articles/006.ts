@@ -11,6 +11,9 @@ interface Stamina {
   max: number; maxNote: string; clock: string; sleep: { bedBefore: string; recover: string }[];
   faint: { time: string; where: string; fee: number; recover: string }; exhausted: string; toolCost: { tool: string; points: number }[];
 }
+// Every tool takes the same stamina cut per step, so the watering can's steps speak for all of them.
+const canSteps = world.toolUpgrades.filter((u) => u.tool === '澆水壺');
+if (new Set(world.toolUpgrades.map((u) => `${u.level}${u.stamina}`)).size !== canSteps.length) throw new Error('tools no longer share the stamina cut per step: rewrite 6');
 const data = world as typeof world & {
   wateringCan: Can; fishingMinigame: Minigame; stamina: Stamina; skills: Record<string, string[]>; saving: { note: string };
 };
@@ -81,7 +84,7 @@ export default article({
     center(pic(chart('每揮一次扣幾點體力', '點', st.toolCost.map((t) => ({ label: t.tool, value: t.points }))))),
     center('▲ 沒升級的工具，每揮一下的消耗。'),
     p(bold('揮空也算一次'), `，所以翻土、敲石頭前先站好位置。釣竿最貴，每甩一竿 ${rod} 點，釣一晚上也是一筆。`),
-    p(`工具升級後每揮一次會少扣一些（銅製起），${data.wateringCan.staminaRule}，這也是升級澆水壺最划算的原因。各階的數字見第10篇與第89篇。`),
+    p(`工具升級後每揮一次會少扣一些（${canSteps.map((u) => `${u.level}${u.stamina}`).join('、')}），${data.wateringCan.staminaRule}，這也是升級澆水壺最划算的原因。澆水壺每階澆幾格見第10篇，升級的費用見第89篇。`),
     center(pic(chart(`${max} 點怎麼花：第一週的一天`, '點', day))),
     center(`▲ 合計 ${spent} 點，剩 ${max - spent} 點當安全餘量。`),
     p(`第一週最常見的錯是田翻太大：翻一格 ${hoe} 點、澆一格 ${can} 點，新田第一天要 ${hoe + can} 點。每天新開的田控制在十格上下，體力才撐得到傍晚。`),

@@ -74,7 +74,7 @@ export default article({
     p(`它最慢，但田本來就要種；之後每天只花澆水的體力（一格 ${canCost} 點），收成多少就看田有多大。`),
     p(`採集：撿東西不耗體力，只花時間。${village.place}繞一圈約 ${village.loopMinutes} 分鐘，${forest.place}來回約 ${forest.loopMinutes} 分鐘，兩邊每天各長出 ${village.perDay} 樣。`),
     p(`${forest.place}比較值得跑，因為有${best.map((f) => `${f.name}（${f.price} 金）`).join('和')}。兩圈都跑，一天就將近 ${village.gold + forest.gold} 金，${forageDays} 天穩破 ${goal.toLocaleString('en-US')}。`),
-    p(`碼頭釣魚：第${rodDay}天到${dock}找陸大海領竹製釣竿，當天就能開釣。不用餌一小時大約上鉤兩條，每甩一竿 ${castCost} 點體力。`),
+    p(`碼頭釣魚：第${rodDay}天陸大海的信附著竹製釣竿，打開信就能去${dock}開釣。不用餌一小時大約上鉤兩條，每甩一竿 ${castCost} 點體力。`),
     p(`上午的${sardine.name}（${sardine.hours}）一條只有 ${sardine.price} 金，傍晚的${mackerel.name}（${mackerel.hours}）一條 ${mackerel.price} 金，難度也只高一級。晚上澆完水去釣 ${eveningHours} 小時，${fishDays} 個晚上就超過 ${goal.toLocaleString('en-US')} 金。`),
     p('會不會耽誤農事？採集排在清晨、澆水之前；釣魚排在傍晚、澆水之後，兩者都不跟田搶時間，只有體力要算。'),
     center(`釣一晚約 ${eveningHours * perHour} 竿、${eveningHours * perHour * castCost} 點體力，田大的話先澆完水再出門。`),

@@ -53,7 +53,7 @@ export default article({
     p('怪物掉的東西一半以上是礦石，真正要想一下的只有幾樣。原則很簡單：做得成裝備或道具的留著，其餘賣掉。'),
     center('── 撿到就賣 ──'),
     p(`${moss.name}（${dropper(moss.name)}）一個 ${moss.price} 金，沒有任何用途，別讓它佔背包。`),
-    p(`${wing.name}（${dropper(wing.name)}）${wing.price} 金；柯晴的委託偶爾會要，箱子裡留幾個，其餘賣掉。`),
+    p(`${wing.name}（${dropper(wing.name)}）${wing.price} 金，布告欄的委託沒人要它，工作台也用不到，回家直接丟出貨箱。`),
     center('── 看情況 ──'),
     p(`${shard.name}（${dropper(shard.name)}）${shard.price} 金，${fromShards} 個合成一塊${ice.name}，可是${ice.name}只賣 ${ice.price} 金，${fromShards} 個碎片直接賣是 ${shard.price * fromShards} 金。`, bold(`只在要做${lamp.name}或參加雪雕比賽時才合成`), '。'),
     p(`${bait.name}（${dropper(bait.name)}）留給${baitRod.name}以上的釣竿用（${bait.effect}），一個省 ${bait.price} 金。`),

@@ -126,7 +126,7 @@ export default article({
     p(`北山礦坑有 ${world.monsters.length - 1} 種小怪，每區四種，越往下血越厚、打得越痛；第${bossFloor}層還有守衛${boss.name}。下面每隻怪寫血量、攻擊與牠的習性，打法就藏在習性裡。`),
     p(`先記一條規則：`, color('#0000ff', '被打一下扣的血＝怪物攻擊力－你身上的防禦力'), `，最少扣 1。防禦力從靴子、帽子和戒指來，見第42篇。`),
     ...zone(zones[0], p(`這一區用${gearOf(zones[0]).weapon}就夠，入口撿的生鏽短劍撐到第一座電梯就該換掉。`), '▲ 石殼龜會掉土晶洞，土撥鼠怪會掉魚餌'),
-    ...zone(zones[1], [p(`推薦${gearOf(zones[1]).weapon}：${dagger.name}出手快、暴擊 ${dagger.crit}，血厚的${strong.name}用劍比較穩。`), p(`這一區是暗的，先插火把再打；看不清楚時最容易被${strong.name}從背後偷襲。`)], '▲ 霜靈是這一區唯一掉冰晶洞的怪'),
+    ...zone(zones[1], [p(`推薦${gearOf(zones[1]).weapon}（${weapon('水晶劍').obtain}的${weapon('水晶劍').name}比${gearOf(zones[1]).weapon.split('或')[0]}更好，撿得到就不必鍛造）：${dagger.name}出手快、暴擊 ${dagger.crit}，血厚的${strong.name}用劍比較穩。`), p(`這一區是暗的，先插火把再打；看不清楚時最容易被${strong.name}從背後偷襲。`)], '▲ 霜靈是這一區唯一掉冰晶洞的怪'),
     ...zone(zones[2], p(`推薦${gearOf(zones[2]).weapon}，腳上一定要${boots.name}：熔岩層到處是熔岩，${boots.effect}。`), '▲ 想要星鐵礦石又懶得挖，就打煤灰精'),
     center(pic(chart('打倒一隻得到的戰鬥經驗', 'EXP', world.monsters.filter((m) => m !== boss).map((m) => ({ label: m.name, value: exp(m) }))))),
     center('▲ 經驗是血量的十分之一，同一把武器每揮一下賺的都差不多'),

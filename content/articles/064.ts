@@ -83,7 +83,7 @@ export default article({
       p(`${when(ev(qing.name, 5))}限${ev(qing.name, 5).weather}，雨天別忘了去${ev(qing.name, 5).place}。`),
       title(feng),
       p(`${feng.personality}。和師父${villager('鐵宗岳').name}一起住在${feng.home}。`),
-      p(`最愛${loved(feng)}。${silverBar.name}用 ${silverBar.oreCount} 塊${silverBar.ore}加${silverBar.fuel}熔 ${silverBar.hours} 小時；${mineral('黑曜石').name}只在${mineral('黑曜石').where}。礦工便當的食譜在師父的 ${boxMaster.hearts} 心「${boxMaster.title}」。`),
+      p(`最愛${loved(feng)}。${silverBar.name}用 ${silverBar.oreCount} 塊${silverBar.ore}加${silverBar.fuel}熔 ${silverBar.hours} 小時；${mineral('黑曜石').name}開${mineral('黑曜石').where}或打${world.monsters.filter((m) => m.drops.includes('黑曜石')).map((m) => `${m.zone.replace(/（.*$/, '')}的${m.name}`).join('、')}都拿得到。礦工便當的食譜在師父的 ${boxMaster.hearts} 心「${boxMaster.title}」。`),
       p(`${when(ev(feng.name, 3))}在 ${ev(feng.name, 3).time.split('-')[1]} 前就結束，想看得早起。`),
       title(star),
       p(`${star.personality}。和奶奶${villager('白秀蘭').name}住${star.home}，樓下就是她的店。`),

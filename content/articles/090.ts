@@ -92,6 +92,7 @@ if (dearLoved.g !== '松露油') fail('the dearest loved gift changed');
 
 const qing = villager('柯晴'), dou = villager('柯小豆');
 const smith = villager('鐵宗岳'), feng = villager('石鋒');
+const silverBar = world.bars.find((x) => x.name === '銀錠') ?? fail('no silver bar');
 const jade = villager('沈玉珍'), lang = villager('沈浪'), han = villager('韓書懷');
 const yu = villager('陸小漁'), chen = villager('陳旺來'), keeper = villager('周望洋');
 const wen = villager('溫雅琴'), he = villager('溫禾'), ye = villager('葉松柏'), maple = villager('葉楓');
@@ -143,7 +144,7 @@ export default article({
     center(`海藻：${who('海藻', 'disliked').join('、')}都討厭。`),
     homeTable(homeOf('鐵匠鋪')),
     lovedChart(homeOf('鐵匠鋪'), '鐵匠鋪兩師徒的最愛值多少錢'),
-    center(`銀錠：${feng.name}最愛、${smith.name}喜歡，一爐燒兩塊。`),
+    center(`銀錠：${feng.name}最愛、${smith.name}喜歡，${silverBar.ore}×${silverBar.oreCount}進熔爐燒 ${silverBar.hours} 小時出一塊。`),
     center(`${coal} ${origin(coal).price} 金是${smith.name}最便宜的禮物，別送錯人。`),
     center('平日上午兩人都在店裡，', bold('取工具時一起送'), '。'),
     heading('酒館二樓'),

@@ -57,6 +57,7 @@ const prize = /：(.+)×(\d+)$/.exec(fest.prizes);
 check(prize !== null, 'the relay prize is a number of one item');
 const [, prizeItem, prizeCount] = prize!;
 const fertiliser = world.fertilizers.find((f) => f.name === prizeItem);
+const special = world.shopFriendship.specials.find((x) => x.item === prizeItem);
 check(fertiliser !== undefined && fertiliser.name === merchantFertiliser!.name && fertiliser.price === merchantFertiliser!.price, 'the relay prize is the fertiliser the merchant sells');
 
 const dishes = rules.tasting.map((d) => recipe(d));
@@ -108,7 +109,7 @@ export default article({
         `○ 插歪：拔起重插 +${slipCost} 秒`,
         `○ 對手：${rules.bestRival}`,
       ]))),
-      p(`第一名拿${prizeItem}×${prizeCount}。村裡的店不賣${prizeItem}，只有旅行商人的馬車上有，一包 ${fertiliser!.price} 金，${prizeCount} 包就是 ${fertiliser!.price * Number(prizeCount)} 金。效果是${fertiliser!.effect}，肥料怎麼用見第19篇。`),
+      p(`第一名拿${prizeItem}×${prizeCount}。${prizeItem}平常只有旅行商人的馬車上有${special ? `（${special.shop}要店主 ${/(\d+)心起[^，；]*特別商品/.exec(world.shopFriendship.rule)?.[1] ?? '8'} 心才賣）` : ''}，一包 ${fertiliser!.price} 金，${prizeCount} 包就是 ${fertiliser!.price * Number(prizeCount)} 金。效果是${fertiliser!.effect}，肥料怎麼用見第19篇。`),
       center(pic(inventory('插秧接力賽拿第一之後的背包', [
         { item: prizeItem, count: Number(prizeCount) }, { item: '' }, { item: '' }, { item: '' }, { item: '' },
       ], { columns: 5, selected: 0, note: `${fertiliser!.effect}` }))),

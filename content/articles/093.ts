@@ -69,7 +69,7 @@ export default article({
     center(`只算${measured}那一刻的高度，之前飛多高都不算`),
     p(`毛線的加成：${stars.map((q) => `${q}+${bonus[q]}`).join('、')}公尺，無星不加。${rules.yarn}，羊毛的星級怎麼拉高見第50篇。`),
     center('三種風箏'),
-    p(`${plain.name}：${plain.materials}，${plain.from}，基本高度 ${plain.height} 公尺，第一年多半只有這個。`),
+    p(`${plain.name}：${plain.materials}，${plain.from}，基本高度 ${plain.height} 公尺，第一年春天還沒有毛線，做不出來。`),
     p(`${swallow.name}：拿${swallow.materials.replace('、', '加')}到${swallow.from}，${swallow.height} 公尺。鴨絨要先養鴨。`),
     p(`${dragon.name}：${dragon.materials.replace('、', '加')}，一樣在${dragon.from.replace('木樨木工坊改裝，', '木工坊改，')}，${dragon.height} 公尺。`),
     p(`要比的是${rivals.map((r) => r.name).join('、')}，每年飛的高度都一樣：`),

@@ -22,6 +22,9 @@ const tackle = shop('潮汐漁具行');
 const [firstRod, nextRod] = tackle.goods.filter((g) => g.type === '釣竿' || g.name.endsWith('釣竿'));
 const bait = tackle.goods.find((g) => g.name === '魚餌');
 if (!firstRod || !nextRod || !bait) throw new Error(`${tackle.name} sells no rods or bait`);
+// A bait is wasted on a rod that cannot hold one, so the bait line names those rods.
+const baitless = world.rods.filter((r) => !r.bait).map((r) => r.name);
+if (baitless.includes(nextRod.name)) throw new Error(`${nextRod.name} takes no bait: rewrite the bait line of 97`);
 const food = world.recipes.find((r) => r.dish === '烤香魚');
 if (!food) throw new Error('content/world.json has no recipe named 烤香魚');
 const boost = /釣魚Lv\.\+\d+/.exec(food.effect)?.[0];
@@ -47,7 +50,7 @@ export default article({
     center(pic(card('festival', contest.name, `${contest.season}季第${contest.day}天`, [contest.place, contest.hours, `限時${minutes}分鐘`, `裁判：${judge}`]))),
     p(bold('要帶的東西'), br,
       '釣竿：開局送的', firstRod.name, '就能比，手頭寬裕就換', nextRod.name, '（', String(nextRod.price), ' 金）。', tackle.name, `在比賽前一天（${eve}）打九折，${tackle.closed.includes(eve) ? `可惜${eve}公休，只能再提早一天去買` : '記得那天去買'}${tackle.closed.includes(weekday(contest.day)) ? `；比賽當天${weekday(contest.day)}公休，臨時想補餌也買不到` : ''}。`, br,
-      '魚餌：帶個二三十個，一個才 ', String(bait.price), ' 金，', minutes, '分鐘內換餌比空竿等魚划算。', br,
+      '魚餌（', baitless.join('、'), '掛不上，換了', nextRod.name, '再帶）：帶個二三十個，一個才 ', String(bait.price), ' 金，', minutes, '分鐘內換餌比空竿等魚划算。', br,
       '料理：一份', food.dish, boost ? `，${boost}` : '', '，比賽前吃，效果撐得過整場。'),
     p(bold('計分小重點'), br,
       '比賽時段的碼頭，不管天氣都有', names(anyWeather), rainOnly.length ? `，下雨天還多了${names(rainOnly)}` : '', '。星數都不高，所以', bold('比的是條數'), '：別等大魚，上鉤就收。', br,

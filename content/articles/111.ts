@@ -1,5 +1,5 @@
 import { article, bold, br, center, color, heading, p, pic, type Block, type Inline } from '../../tools/content/source.ts';
-import { calendar, chart, dialogue, hearts, inventory, map, shop as shopWindow, type Mark } from '../../tools/content/scene.ts';
+import { calendar, chart, dialogue, hearts, inventory, map, type Mark } from '../../tools/content/scene.ts';
 import { crop, recipe, shop, weekday, world, type Festival, type Season } from '../../tools/content/world.ts';
 
 // 111. 全年節慶準備清單: for each of the sixteen festivals, what to have ready and the last day to
@@ -85,8 +85,15 @@ const slice = Number(/扣(\d+)點/.exec(rule(melonEat, 'stamina'))?.[1]);
 const rivals = rules[melonEat.name].rivals as { name: string; slices: number }[];
 const maxStamina = world.stamina.max;
 const fishFair = F['夏日釣魚大賽'];
+/** Gold saved on `count` of a tackle-shop good at a rate, each piece rounded on its own as the till does. */
+const saved = (name: string, rate: number, count: number) => {
+  const g = tackleShop.goods.find((x) => x.name === name);
+  if (!g) throw new Error(`${tackleShop.name} sells no ${name}`);
+  return count * (g.price - Math.round(g.price * rate));
+};
 const tackleShop = shop('潮汐漁具行');
-check(fishFair.activities.includes('漁具行前一天九折') && weekday(fishFair.day) === tackleShop.closed, `the tackle shop is shut on ${fishFair.name} and cheaper the day before`);
+check(/釣竿在夏日釣魚大賽前一天打九折/.test(tackleShop.note ?? '') && fishFair.activities.includes('漁具行前一天九折') && weekday(fishFair.day) === tackleShop.closed, `the tackle shop is shut on ${fishFair.name} and cheaper the day before`);
+check(tackleShop.discount !== null && ['魚餌', '配件'].every((t) => tackleShop.discount!.types.includes(t)), `${tackleShop.name} takes its sale off bait and tackle`);
 const fireflies = F['螢火蟲夜祭'];
 const fireworks = F['海灘煙火夜'];
 const fwStart = latestStart(5, absolute('夏', fireworks.day - 1));
@@ -206,12 +213,12 @@ export default article({
       ...rivals.map((r) => ({ label: `對手・${r.name}`, value: r.slices })),
     ]))),
     center(`大胃王報名：${rule(melonEat, 'signup').replace(/^當天/, '').replace(/報名$/, '')}`),
-    prep(fishFair, `每條魚得分是難度×10。比賽當天是${tackleShop.closed}，${tackleShop.name}公休；前一天九折，魚餌和配件那天買齊。`, date('夏', fishFair.day - 1)),
+    prep(fishFair, `每條魚得分是難度×10。比賽當天是${tackleShop.closed}，${tackleShop.name}公休；前一天只有釣竿九折，魚餌和配件在${tackleShop.saleDay}。`, date('夏', fishFair.day - 1)),
     center('每種魚幾分見第97篇'),
-    center(pic(shopWindow(`${tackleShop.name}：比賽前一天九折`, '明天就比賽了，魚餌多帶一點！', ['夜光魚餌', '蝦仁魚餌', '亮片假餌', '重錘'].map((name) => {
-      const g = tackleShop.goods.find((x) => x.name === name)!;
-      return { item: g.name, price: Math.round(g.price * 0.9), note: `原價 ${g.price} 金` };
-    }), tackleShop.owner))),
+    center(pic(chart('釣魚大賽前：兩種九折各省多少', '金', [
+      ...['木製釣竿', '碳纖維釣竿'].map((name) => ({ label: `${name}・第${fishFair.day - 1}天`, value: saved(name, 0.9, 1) })),
+      ...[['夜光魚餌', 30], ['蝦仁魚餌', 30], ['重錘', 1]].map(([name, count]) => ({ label: `${name}×${count}・${tackleShop.saleDay}`, value: saved(String(name), tackleShop.discount!.rate, Number(count)) })),
+    ]))),
     prep(fireflies, '對 2 心以上的村民說「一起走走」就能同行，好感加半心；螢光草採集加倍，背包先清出空格。'),
     center('會來的八位村民與拍照點見第98篇'),
     prep(fireworks, [`要對方 5 心，前一天（第${fireworks.day - 1}天）邀約，`, bold('當天才邀一律婉拒'), `。從 0 心起算，${fwStart.season === fireworks.season ? '要提早兩週多' : `${fwStart.season}天就得開始送禮`}。`], date(fwStart.season, fwStart.day)),

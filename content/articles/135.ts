@@ -182,7 +182,7 @@ export default article({
     heading('釣魚'),
     div(styled('center', ...badges('第一條魚', '釣遍潮溪', '傳說獵人', '蟹籠大王'))),
     center(g(chart(`${ordinary.length} 種一般魚：各季釣得到幾種`, '種', SEASONS.map((s) => ({ label: `${s}季`, value: fishIn(s) }))))),
-    p(`${fewestFish}季只有 ${fishIn(fewestFish)} 種最少，可是每季都有只在那一季出現的魚，錯過就要等一年；每季開頭先把沒釣過的列出來，時刻表見第28篇。傳說之魚四季各一條，見第34篇；蟹籠要海水淡水都放，見第99篇。`),
+    p(`${fewestFish}季只有 ${fishIn(fewestFish)} 種最少，可是每季都有只在那一季出現的魚，錯過就要等一年；每季開頭先把沒釣過的列出來，時刻表見第28篇。傳說之魚四季各一條，見第34篇；蟹籠要海水淡水都放，見第35篇。`),
 
     heading('礦坑'),
     center(...badges('礦坑新手', '深入地心', '巨像殺手')),

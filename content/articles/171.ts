@@ -16,11 +16,15 @@ const f = world.friendship as typeof world.friendship & { capRule: string };
 const owners = world.shops.filter((s) => s.discount).map((s) => villager(s.owner));
 check(owners.length === fr.specials.length, 'every shop with a sale has one special');
 
-/** Day of the season a friendship reaches h hearts: a word every day, loved gifts on the first days of each week. */
+// Counted from a season's first day; the week starts over with every season, so days 22 to 24 and
+// the next season's first days are two weeks, each with its own three gifts.
+const isGiftDay = (d: number) => ((d - 1) % world.meta.seasonDays) % 7 < f.giftsPerWeek;
+
+/** Day a friendship reaches h hearts: a word every day, loved gifts on the first days of each week. */
 function dayFor(h: number): number {
   let pts = 0;
   for (let d = 1; ; d++) {
-    pts += f.talkPoints + ((d - 1) % 7 < f.giftsPerWeek ? f.giftPoints['最愛'] : 0);
+    pts += f.talkPoints + (isGiftDay(d) ? f.giftPoints['最愛'] : 0);
     if (pts >= h * f.pointsPerHeart) return d;
   }
 }
@@ -44,7 +48,6 @@ const lobster = fr.specials.find((x) => x.item === '龍蝦')!;
 check(fishV.loved.includes('龍蝦') && f.capRule.startsWith('好感度滿8心以後'), 'the fish seller loves the lobster he sells at eight hearts');
 
 // Gifts bought only for the discount: what a month of wine costs against what 5% gives back.
-const isGiftDay = (d: number) => (d - 1) % 7 < f.giftsPerWeek;
 const bottles = Array.from({ length: dayFor(half) }, (_, i) => i + 1).filter(isGiftDay).length;
 const wineCost = bottles * price(tavern, '米酒');
 const breakEven = Math.round(wineCost / 0.05);
@@ -78,7 +81,7 @@ export default article({
   body: [
     p(`店主好感 ${half} 心起全店九五折，${f.maxHearts} 心起九折，再多賣一樣特別商品。和折扣日不疊加，取便宜的；工具升級費、建築費不打折，特別商品也照標價。`),
     center(pic(screen(`${f.maxHearts}心後多賣的特別商品`, fr.specials.map((x) => `${x.shop.replace(/^.{2}/, '')}：${x.item} ${x.price}金`)))),
-    center(`每週送 ${f.giftsPerWeek} 份最愛＋每天搭話，從第一次送禮算第${dayFor(half)}天 ${half} 心、第${dayFor(f.maxHearts)}天 ${f.maxHearts} 心`),
+    center(`每週送 ${f.giftsPerWeek} 份最愛＋每天搭話，從季初第1天送起，第${dayFor(half)}天 ${half} 心、第${dayFor(f.maxHearts)}天 ${f.maxHearts} 心`),
     p(`${riceFans.map((v) => v.name).join('、')}三位都最愛米酒。還沒有${keg.name}（${keg.unlock}）就去${tavern.name}買，一瓶 ${price(tavern, '米酒')} 金，${tavern.saleDay}九折；三人幾點在酒館見第174篇。${grocerV.name}改送咖啡更省，${price(tavern, '咖啡')} 金。`),
     center(`${doctor.name}討厭米酒和小麥啤酒，別送錯瓶`),
     center(`生日送最愛 ×${f.birthdayMultiplier}：一份 ${f.giftPoints['最愛'] * f.birthdayMultiplier} 點，差不多一顆心`),
