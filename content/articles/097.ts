@@ -49,7 +49,7 @@ export default article({
     p('每年', contest.season, '季第', String(contest.day), `天（${weekday(contest.day)}）`, contest.hours, ' 在', contest.place, '舉行，裁判是', judge, '。比賽限時', minutes, '分鐘，', score, '。'),
     center(pic(card('festival', contest.name, `${contest.season}季第${contest.day}天`, [contest.place, contest.hours, `限時${minutes}分鐘`, `裁判：${judge}`]))),
     p(bold('要帶的東西'), br,
-      '釣竿：開局送的', firstRod.name, '就能比，手頭寬裕就換', nextRod.name, '（', String(nextRod.price), ' 金）。', tackle.name, `在比賽前一天（${eve}）打九折，${tackle.closed.includes(eve) ? `可惜${eve}公休，只能再提早一天去買` : '記得那天去買'}${tackle.closed.includes(weekday(contest.day)) ? `；比賽當天${weekday(contest.day)}公休，臨時想補餌也買不到` : ''}。`, br,
+      '釣竿：開局信裡附的', firstRod.name, '就能比，手頭寬裕就換', nextRod.name, '（', String(nextRod.price), ' 金）。', tackle.name, `在比賽前一天（${eve}）打九折，${tackle.closed.includes(eve) ? `可惜${eve}公休，只能再提早一天去買` : '記得那天去買'}${tackle.closed.includes(weekday(contest.day)) ? `；比賽當天${weekday(contest.day)}公休，臨時想補餌也買不到` : ''}。`, br,
       '魚餌（', baitless.join('、'), '掛不上，換了', nextRod.name, '再帶）：帶個二三十個，一個才 ', String(bait.price), ' 金，', minutes, '分鐘內換餌比空竿等魚划算。', br,
       '料理：一份', food.dish, boost ? `，${boost}` : '', '，比賽前吃，效果撐得過整場。'),
     p(bold('計分小重點'), br,
