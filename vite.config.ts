@@ -53,7 +53,8 @@ export default defineConfig({
   base: './',
   appType: 'mpa',
   publicDir: false,
-  build: { outDir, emptyOutDir: true, target: 'es2022' },
+  // Every engine the app runs in preloads modules itself; the polyfill would only weigh on the first screen.
+  build: { outDir, emptyOutDir: true, target: 'es2022', modulePreload: { polyfill: false } },
   // The web root is www/; the app's code lives beside it in src/, reached as /src/ in dev and build alike.
   resolve: { alias: [{ find: /^\/src\//, replacement: `${resolve(import.meta.dirname, 'src')}/` }] },
   server: { fs: { allow: [import.meta.dirname] } },

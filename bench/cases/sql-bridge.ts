@@ -4,10 +4,13 @@ import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import type { SqlValue } from '../../src/platform/database/sql-bridge.ts';
 import { serveFixture, SQL_BRIDGE_FIXTURE } from '../../test/e2e/fixtures/serve-fixture.ts';
-import { measurement, type BenchCase, type Measurement } from '../harness.ts';
+import { budgets } from '../budgets.ts';
+import { alternate, ratioMeasurement, type BenchCase, type Measurement } from '../harness.ts';
 
-const RUNS = 300;
-const WARMUP = 30;
+/** Rounds of each side in turn, each of RUNS statements after WARMUP untimed ones. */
+const ROUNDS = 9;
+const RUNS = 40;
+const WARMUP = 10;
 const CREATE = 'CREATE TABLE IF NOT EXISTS tip ( UUID varchar(40) NOT NULL, NAME varchar(40) NULL , VAR1 varchar(40) NULL , VAR2 varchar(40) NULL , VAR3 varchar(40) NULL , VAR4 varchar(40) NULL , VAR5 varchar(40) NULL , VAR6 varchar(40) NULL , VAR7 varchar(40) NULL , VAR8 varchar(40) NULL , VAR9 varchar(40) NULL , SORT INTEGER NULL , constraint pk2 primary key (UUID))';
 const INSERT = "INSERT OR IGNORE INTO tip('UUID','NAME','VAR1','VAR2','VAR3','VAR4','VAR5','VAR6','VAR7','VAR8','VAR9','SORT') VALUES (?,?,?,?,?,?,?,?,?,?,?,?)";
 
@@ -48,19 +51,27 @@ export const sqlBridgeCase: BenchCase = {
       await page.goto(bridge.url);
       await page.waitForFunction(() => 'sqlBridge' in window);
       await page.evaluate((setup) => window.sqlBridge.executeAll(setup), SETUP);
-      const inPage = [];
-      for (const s of STATEMENTS) inPage.push(await timeInPage(page, s.sql, s.params));
-      await page.close();
-
       const worker = await context.newPage();
       await worker.goto(baseline.url);
       await worker.waitForFunction(() => 'sqlBaseline' in window);
-      const results: Measurement[] = [];
-      for (const [i, s] of STATEMENTS.entries()) {
-        const answer = await worker.evaluate((request) => window.sqlBaseline.time(request),
-          { setup: i === 0 ? SETUP : [], sql: s.sql, params: s.params, runs: RUNS, warmup: WARMUP });
+      const inWorker = async (request: { setup: typeof SETUP; sql: string; params: SqlValue[] }) => {
+        const answer = await worker.evaluate((r) => window.sqlBaseline.time(r), { ...request, runs: RUNS, warmup: WARMUP });
         if (!answer.ok) throw new Error(answer.message);
-        results.push(measurement(s.name, 'round trip from the page', 'same statement inside the worker', inPage[i], answer.timesMs));
+        return answer.timesMs;
+      };
+      // The same table on the worker's side, filled once.
+      await inWorker({ setup: SETUP, sql: STATEMENTS[0].sql, params: STATEMENTS[0].params });
+
+      const results: Measurement[] = [];
+      for (const s of STATEMENTS) {
+        const times = await alternate(ROUNDS, () => timeInPage(page, s.sql, s.params), () => inWorker({ setup: [], sql: s.sql, params: s.params }));
+        results.push(ratioMeasurement({
+          name: `favourites ${s.name}`,
+          subject: 'round trip from the page',
+          baseline: 'same statement inside the worker',
+          budget: budgets.sqlBridge,
+          runs: ROUNDS * RUNS,
+        }, times.app, times.baseline));
       }
       return results;
     } finally {

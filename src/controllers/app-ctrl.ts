@@ -26,7 +26,7 @@ const tabScreens = ['expList', 'favorite'];
 /** The root state, built once by `buildRootState` at load, before any screen is bound. */
 export let rootState: RootState;
 
-export function buildRootState(nav: Navigation, share: ShareService): RootState {
+export function buildRootState(nav: Navigation, share: Pick<ShareService, 'add' | 'remove' | 'get'>): RootState {
   const go = (name: string) => nav.go(name);
   rootState = reactive<RootState>({
     go,

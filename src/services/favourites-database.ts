@@ -1,6 +1,6 @@
 // The opening step of the favourites store, run once by start-up.
 import type { SqlDatabase } from '../platform/database';
-import { openDatabase } from '../platform/environment';
+import { openDatabase } from '../platform/environment/database';
 import { setDatabaseHandle } from './database-handle.ts';
 import { DELETE, INSERT } from './db.ts';
 import { DATABASE_NAME, openingWrites } from './favourites-journal.ts';

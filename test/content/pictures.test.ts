@@ -192,7 +192,7 @@ describe('rendering', () => {
     const plain = S.dialogue('季雨・5 心', '這些都是霧松林的雨天。', ['好看', '為什麼是灰色？'], '潮溪博物館');
     // Scenes without a setting must stay as they were, or every picture drawn before would change bytes.
     expect('setting' in plain).toBe(false);
-    const settings: S.DialogueSetting[] = [{ time: 'night' }, { weather: 'rain' }, { weather: 'storm', time: 'night' }, { weather: 'snow', season: '冬' }, { indoor: true }, { indoor: true, time: 'night', weather: 'rain' }];
+    const settings: S.DialogueSetting[] = [{ time: 'night' }, { weather: 'rain' }, { weather: 'storm', time: 'night' }, { weather: 'snow', season: '冬' }, { indoor: true }, { indoor: true, time: 'night', weather: 'rain' }, { shirt: '#3d85c6', hair: '#eeeeee' }];
     const svgs = settings.map((setting) => sceneSvg(S.dialogue('季雨・5 心', '這些都是霧松林的雨天。', ['好看', '為什麼是灰色？'], '潮溪博物館', setting), 's'));
     expect(new Set([sceneSvg(plain, 's'), ...svgs]).size).toBe(settings.length + 1);
     const heaviest = await renderJpeg(S.dialogue('周望洋・4 心', '這種夜裡燈一熄，船就找不到回港的路。', ['我陪你守燈。'], '燈塔頂樓', { indoor: true, time: 'night', weather: 'storm' }), '9-2.jpg');

@@ -4,6 +4,7 @@
 export { registerController, reactive, startBinding } from './binding';
 export { disarmEmptyLinks } from './empty-links';
 export { buildOverlay, focusOverlay, pageAddress, pictureAddressOf, pictureNameOf, returnFocus } from './overlay';
+export { providePage } from './page-loader';
 export { allowPictureSchemes, safePictureAddress } from './picture-address';
 export { describePicturesFrom, preparePictureNames } from './picture-names';
 export { routeFor, type RouteRecord } from './route';

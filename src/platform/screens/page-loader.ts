@@ -1,3 +1,4 @@
+import { prepareForBinding } from './binding';
 import { guardPictures } from './picture-address';
 import { namePictures } from './picture-names';
 
@@ -23,6 +24,14 @@ function fetchText(page: string): Promise<string | undefined> {
 }
 
 /**
+ * Gives the text of a page that ships inside the app's script, so that showing it needs no fetch: the first
+ * screen's page would otherwise be requested only once the script has run.
+ */
+export function providePage(page: string, text: string): void {
+  texts.set(page, Promise.resolve(text));
+}
+
+/**
  * A page parsed by the browser's own parser into an inert template, so that no picture is requested
  * before its address has been checked. The nodes are adopted into the document but not attached.
  */
@@ -34,6 +43,7 @@ export async function loadFragment(page: string): Promise<DocumentFragment | und
   // Pages hold no scripts; the dev server adds its own client to every HTML file it serves.
   for (const script of holder.content.querySelectorAll('script')) script.remove();
   guardPictures(holder.content, document.baseURI);
+  prepareForBinding(holder.content);
   await namePictures(holder.content);
   return document.adoptNode(holder.content);
 }
