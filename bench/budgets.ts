@@ -20,6 +20,12 @@ export const budgets = {
   sqlBridge: { maxRatio: 2 },
   /** The scripts and styles the first screen loads, gzipped. */
   firstScreenBytes: { max: 40 * 1024 },
-  /** An article's memory after scrolling it through, with its pictures loaded lazily against eagerly. */
+  /** The pictures decoded after scrolling an article through, loaded lazily against eagerly: never more. */
   memory: { maxRatio: 1 },
+  /**
+   * The JavaScript heap in the same comparison. Both sides hold the same page and the same 134 pictures by
+   * then, so the two medians differ only by the forced collection's noise (about ±1% here); a heap that grew
+   * with lazy loading would show beyond it.
+   */
+  memoryHeap: { maxRatio: 1.03 },
 } satisfies Record<string, Budget>;

@@ -111,7 +111,7 @@ export const memoryCase: BenchCase = {
         name: `memory: JS heap, article ${ARTICLE}`,
         subject: 'app, pictures lazy: heap after a forced collection, scrolled through',
         baseline: 'the same with every picture loaded at once',
-        budget: budgets.memory,
+        budget: budgets.memoryHeap,
         runs: RUNS,
       }, heap.app, heap.baseline), unit: 'bytes' },
       { ...ratioMeasurement({

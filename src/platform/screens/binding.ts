@@ -120,8 +120,11 @@ Alpine.directive('show', (el, { expression, modifiers }, { evaluateLater, effect
 // their elements' attributes when the page is bound. A page is looked over once as it is parsed, and the
 // walk skips the parts of it that bind nothing.
 const unbound = new WeakSet<Element>();
+// Most elements of an article have no attribute at all; their names are read as plain strings, not as the
+// attribute objects a walk over `attributes` would make for each.
 const binds = (el: Element) => {
-  for (const { name } of el.attributes) if (name.startsWith('x-') || name.startsWith('@') || name.startsWith(':')) return true;
+  if (!el.hasAttributes()) return false;
+  for (const name of el.getAttributeNames()) if (name.startsWith('x-') || name.startsWith('@') || name.startsWith(':')) return true;
   return false;
 };
 

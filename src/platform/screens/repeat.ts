@@ -1,4 +1,5 @@
 import type { Alpine as AlpineType, ElementWithXAttributes } from 'alpinejs';
+import { compileExpression, type Compiled, type Scope } from './expressions';
 
 // `x-for`: one element per item of a list, matched to the items by their `:key`. The library's own binds
 // every copy through its generic walk, one effect per binding; the guide list's 175 entries made that most of
@@ -6,6 +7,13 @@ import type { Alpine as AlpineType, ElementWithXAttributes } from 'alpinejs';
 // @click or x-on:click, text inside) is bound here directly instead: one effect shows or hides every row,
 // one writes every row's text, and a click runs its expression on the row's own scope. Any other row is
 // bound by the library, as before.
+//
+// A keystroke in the list's search re-runs the rows' `x-show` for every row. Read through the library's
+// merged view of each row's scopes, every name was looked for first in the row's own reactive scope, and
+// every look tracked: most of the keystroke's time. A row's own names (the item, its index) change only when
+// the list is rendered again, which re-runs the rows' effects anyway; so the show reads them plainly, from a
+// row scope whose prototype is the merged view of the list's outer scopes, where only what the page's state
+// holds is tracked. Writes to outer names still go to the state that holds them.
 
 type Receiver = (value: unknown) => void;
 type Evaluate = (receiver?: Receiver, extras?: { scope?: object; params?: unknown[] }) => void;
@@ -19,6 +27,8 @@ interface Row {
   show?: Evaluate;
   text?: Evaluate;
   shown?: boolean;
+  /** The item and index as the row was last given them, read by the show without tracking. */
+  values: Record<string, unknown>;
   written?: string;
   stop?: () => void;
 }
@@ -69,6 +79,38 @@ export function registerRepeat(Alpine: AlpineType, evaluatorFor: EvaluatorFor, w
     const source = template.content.firstElementChild;
     if (!source || template.content.children.length > 1) console.warn('x-for copies the first element of its template only', el);
     const plan = source ? planOf(source) : undefined;
+    let showCode: Compiled | undefined;
+    if (plan?.show !== undefined) {
+      try {
+        const code = compileExpression(plan.show);
+        // The element's `$` helpers are the library's to give: such a show is evaluated by it.
+        if (code.helpers.length === 0) showCode = code;
+      } catch {
+        // Left to the generic evaluation, which reports it.
+      }
+    }
+    /** The merged view of the scopes around the list, made on first use (the list's data is set by then). */
+    let outer: Scope | undefined;
+    const fastShow = (row: Row, code: Compiled): Evaluate => {
+      outer ??= Alpine.mergeProxies(Alpine.closestDataStack(template)) as Scope;
+      const scope = Object.create(outer) as Scope;
+      for (const name of Object.keys(row.values)) {
+        Object.defineProperty(scope, name, {
+          get: () => row.values[name],
+          set: (value: unknown) => (row.scope[name] = value),
+          enumerable: true,
+        });
+      }
+      return (receiver = () => {}) => {
+        try {
+          let value = code.run(scope);
+          if (typeof value === 'function') value = (value as () => unknown).call(scope);
+          receiver(value);
+        } catch (error) {
+          console.error(`Expression error: ${error instanceof Error ? error.message : String(error)}`, row.el, plan!.show);
+        }
+      };
+    };
 
     let rows = new Map<unknown, Row>();
     /** The effects that update every row bound here; made anew when the rows change. */
@@ -83,11 +125,11 @@ export function registerRepeat(Alpine: AlpineType, evaluatorFor: EvaluatorFor, w
       const copy = document.importNode(source!, true) as HTMLElement;
       const scope = Alpine.reactive(values);
       Alpine.addScopeToNode(copy, scope, template);
-      const row: Row = { el: copy, scope };
+      const row: Row = { el: copy, scope, values: { ...values } };
       if (plan) {
         // Bound here: the library's walk is to leave it alone.
         (copy as ElementWithXAttributes & { _x_marker?: number })._x_marker = -1;
-        if (plan.show !== undefined) row.show = evaluatorFor(copy, plan.show);
+        if (plan.show !== undefined) row.show = showCode ? fastShow(row, showCode) : evaluatorFor(copy, plan.show);
         if (plan.text !== undefined) row.text = evaluatorFor(copy, plan.text);
         if (plan.click !== undefined) {
           const run = evaluatorFor(copy, plan.click);
@@ -143,6 +185,7 @@ export function registerRepeat(Alpine: AlpineType, evaluatorFor: EvaluatorFor, w
       const next = new Map<unknown, Row>();
       const order: Row[] = [];
       const added: Row[] = [];
+      let moved = false;
       itemsOf(value).forEach((item, index) => {
         const values: Record<string, unknown> = { [itemName]: item };
         if (indexName) values[indexName] = index;
@@ -154,6 +197,10 @@ export function registerRepeat(Alpine: AlpineType, evaluatorFor: EvaluatorFor, w
         }
         let row = rows.get(key);
         if (row) {
+          for (const name of Object.keys(values)) {
+            if (!Object.is(row.values[name], values[name])) moved = true;
+          }
+          row.values = { ...values };
           Object.assign(row.scope, values);
         } else {
           row = makeRow(values);
@@ -180,7 +227,8 @@ export function registerRepeat(Alpine: AlpineType, evaluatorFor: EvaluatorFor, w
         if (!plan) for (const row of added) Alpine.initTree(row.el);
       });
       // The row effects follow the rows they update: made anew when a row came or went.
-      if (added.length || before + added.length !== order.length) watchRows(order);
+      // A row given another item or index is shown anew: its show reads them untracked.
+      if (added.length || moved || before + added.length !== order.length) watchRows(order);
     };
 
     effect(() => evaluateItems(render));
