@@ -10,6 +10,14 @@ interface Building { name: string; cost: number; materials: string; days: number
 type Marriage = typeof world.marriage & { proposalRule: string; weddingClash: string; wedding: { time: string; what: string }[] };
 const m = world.marriage as Marriage;
 const f = world.friendship;
+// The week starts over with every season, so its last three days are a week of their own, with three gifts.
+const fullDays = (() => {
+  let pts = 0;
+  for (let d = 1; ; d++) {
+    pts += f.talkPoints + (((d - 1) % world.meta.seasonDays) % 7 < f.giftsPerWeek ? f.giftPoints['最愛'] : 0);
+    if (pts >= m.hearts * f.pointsPerHeart) return d;
+  }
+})();
 const house = (world.buildings as Building[]).find((b) => b.name === m.needs);
 const builder = world.shops.find((s) => s.note.includes('住屋擴建'));
 const shell = world.items.find((i) => i.name === m.proposalItem);
@@ -54,7 +62,7 @@ export default article({
   more: { id: '651830274', placement: 'own' },
   body: [
     p(`好感度衝到 ${m.hearts} 心之後，很多人卡在「然後要做什麼」。其實只差三樣東西和一次對話。先備齊這三樣：`),
-    p(bold(`${m.hearts} 心好感`), `：一心 ${f.pointsPerHeart} 點，${m.hearts} 心就是 ${m.hearts * f.pointsPerHeart} 點，也是好感度的上限。每天說話加一週 ${f.giftsPerWeek} 份最愛，一週是 ${week} 點，從零開始大約 ${Math.ceil((m.hearts * f.pointsPerHeart) / week)} 週，心形事件選對還能再快一些。`),
+    p(bold(`${m.hearts} 心好感`), `：一心 ${f.pointsPerHeart} 點，${m.hearts} 心就是 ${m.hearts * f.pointsPerHeart} 點，也是好感度的上限。每天說話加一週 ${f.giftsPerWeek} 份最愛，一週是 ${week} 點，從季初第1天送起約 ${fullDays} 天（每季重新算週，最後三天也送得到三份），心形事件選對還能再快一些。`),
     p(`${house.name}：${money(house.cost)}加木材×${woodCount}，在${builder.name}下訂，工期 ${house.days} 天，完工後${house.note}。${builder.name}${builder.closed}公休、${builder.hours.replace('-', '到')}營業。`),
     p(`${woodCount} 塊木材跟工坊買要 ${money(woodShop.price * woodCount)}；自己砍不花錢，頂多少賣 ${money(woodItem.price * woodCount)}，提早砍樹囤著最划算。`),
     p(`${m.proposalItem}：任何一位候選人到 ${m.hearts} 心，燈塔守${keeper.name}才會開賣，一個 ${money(price)}。`),
