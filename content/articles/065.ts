@@ -4,20 +4,13 @@
 // second picture of the original post is lost, with a rule before it. Married life lives in 66.
 import { article, p, center, pic, bold, hr, lost } from '../../tools/content/source.ts';
 import { shop as shopWindow } from '../../tools/content/scene.ts';
-import { villager, world } from '../../tools/content/world.ts';
+import { dayToHearts, villager, world } from '../../tools/content/world.ts';
 
 interface Building { name: string; cost: number; materials: string; days: number; note: string }
 type Marriage = typeof world.marriage & { proposalRule: string; weddingClash: string; wedding: { time: string; what: string }[] };
 const m = world.marriage as Marriage;
 const f = world.friendship;
-// The week starts over with every season, so its last three days are a week of their own, with three gifts.
-const fullDays = (() => {
-  let pts = 0;
-  for (let d = 1; ; d++) {
-    pts += f.talkPoints + (((d - 1) % world.meta.seasonDays) % 7 < f.giftsPerWeek ? f.giftPoints['最愛'] : 0);
-    if (pts >= m.hearts * f.pointsPerHeart) return d;
-  }
-})();
+const fullDays = dayToHearts(m.hearts);
 const house = (world.buildings as Building[]).find((b) => b.name === m.needs);
 const builder = world.shops.find((s) => s.note.includes('住屋擴建'));
 const shell = world.items.find((i) => i.name === m.proposalItem);

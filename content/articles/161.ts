@@ -3,7 +3,7 @@
 // from museum, fish, friendship (gift weeks restart every season), decor and crops.
 import { article, p, center, styled, pic, bold } from '../../tools/content/source.ts';
 import { screen } from '../../tools/content/scene.ts';
-import { achievement, crop, world } from '../../tools/content/world.ts';
+import { achievement, crop, dayToHearts, world } from '../../tools/content/world.ts';
 
 function check(ok: boolean, what: string): void {
   if (!ok) throw new Error(`article 161: the text says ${what}, the world data no longer does`);
@@ -23,14 +23,7 @@ const fishExpansion = museum.accepts.find((a) => a.kind === '魚類')!.from;
 // Eight hearts from nothing with a loved gift on the first three days of every week and a word every day.
 const f = world.friendship;
 const goal = f.maxHearts * f.pointsPerHeart;
-let points = 0;
-let day = 0;
-while (points < goal) {
-  const d = day % days;
-  if (d % 7 < f.giftsPerWeek) points += f.giftPoints['最愛'];
-  points += f.talkPoints;
-  day += 1;
-}
+const day = dayToHearts(f.maxHearts);
 const heartDay = ((day - 1) % days) + 1;
 const heartSeasons = Math.floor((day - 1) / days);
 check(heartSeasons === 1, 'eight hearts come in the second season');

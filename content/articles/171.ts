@@ -3,7 +3,7 @@
 // shared, and when a sale day still beats the friendship price. Sale days themselves live in 73.
 import { article, bold, center, p, pic } from '../../tools/content/source.ts';
 import { screen } from '../../tools/content/scene.ts';
-import { shop, villager, world } from '../../tools/content/world.ts';
+import { dayToHearts, isGiftDay, shop, villager, world } from '../../tools/content/world.ts';
 
 function check(ok: boolean, what: string): void {
   if (!ok) throw new Error(`article 171: the text says ${what}, the world data no longer does`);
@@ -16,18 +16,7 @@ const f = world.friendship as typeof world.friendship & { capRule: string };
 const owners = world.shops.filter((s) => s.discount).map((s) => villager(s.owner));
 check(owners.length === fr.specials.length, 'every shop with a sale has one special');
 
-// Counted from a season's first day; the week starts over with every season, so days 22 to 24 and
-// the next season's first days are two weeks, each with its own three gifts.
-const isGiftDay = (d: number) => ((d - 1) % world.meta.seasonDays) % 7 < f.giftsPerWeek;
-
-/** Day a friendship reaches h hearts: a word every day, loved gifts on the first days of each week. */
-function dayFor(h: number): number {
-  let pts = 0;
-  for (let d = 1; ; d++) {
-    pts += f.talkPoints + (isGiftDay(d) ? f.giftPoints['最愛'] : 0);
-    if (pts >= h * f.pointsPerHeart) return d;
-  }
-}
+const dayFor = (h: number) => dayToHearts(h);
 const half = f.maxHearts / 2;
 
 const tavern = shop('海鷗酒館');
@@ -48,7 +37,7 @@ const lobster = fr.specials.find((x) => x.item === '龍蝦')!;
 check(fishV.loved.includes('龍蝦') && f.capRule.startsWith('好感度滿8心以後'), 'the fish seller loves the lobster he sells at eight hearts');
 
 // Gifts bought only for the discount: what a month of wine costs against what 5% gives back.
-const bottles = Array.from({ length: dayFor(half) }, (_, i) => i + 1).filter(isGiftDay).length;
+const bottles = Array.from({ length: dayFor(half) }, (_, i) => i + 1).filter((d) => isGiftDay(d)).length;
 const wineCost = bottles * price(tavern, '米酒');
 const breakEven = Math.round(wineCost / 0.05);
 

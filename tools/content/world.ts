@@ -173,6 +173,24 @@ export function weekday(day: number, data: Pick<World, 'meta'> = world): Weekday
   return weekdays[(day - 1) % 7];
 }
 
+/**
+ * Whether day d, counted from a season's first day (1) across seasons, is one of the week's gift days. The
+ * week starts over with every season, so a season's last days are a week of their own, with its own gifts.
+ */
+export function isGiftDay(d: number, data: Pick<World, 'meta' | 'friendship'> = world): boolean {
+  return ((d - 1) % data.meta.seasonDays) % 7 < data.friendship.giftsPerWeek;
+}
+
+/** The day, from a season's first day, that a friendship reaches h hearts: a word every day, a loved gift on every gift day. */
+export function dayToHearts(h: number, data: Pick<World, 'meta' | 'friendship'> = world): number {
+  const f = data.friendship;
+  let points = 0;
+  for (let d = 1; ; d++) {
+    points += f.talkPoints + (isGiftDay(d, data) ? f.giftPoints['最愛'] : 0);
+    if (points >= h * f.pointsPerHeart) return d;
+  }
+}
+
 /** The days of a season that fall on a weekday, e.g. 星期日 gives 7, 14, 21. */
 export function daysOn(name: Weekday, data: Pick<World, 'meta'> = world): number[] {
   return Array.from({ length: data.meta.seasonDays }, (_, i) => i + 1).filter((d) => weekday(d, data) === name);
