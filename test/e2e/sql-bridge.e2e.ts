@@ -12,6 +12,25 @@ const CREATE = 'CREATE TABLE IF NOT EXISTS tip ( UUID varchar(40) NOT NULL, NAME
 const INSERT = "INSERT INTO tip('UUID','NAME','SORT') VALUES (?,?,?)";
 const ALL = 'SELECT UUID, NAME, SORT FROM tip order by SORT';
 const row = (n: number, name = `${n}.Title`) => ({ UUID: `exp${n}`, NAME: name, SORT: n });
+/** Writes, a refused duplicate, a delete of nothing and a read, with what SQLite answers to each, in order. */
+const MIXED = {
+  statements: [
+    [CREATE],
+    [INSERT, ['exp10', '10.Title', '10']],
+    [INSERT, ['exp9', '9.Title', '9']],
+    [INSERT, ['exp10', '10.Again', '10']],
+    ['DELETE FROM tip WHERE UUID=(?)', ['exp99']],
+    [ALL],
+  ] as [string, SqlValue[]?][],
+  answers: [
+    { ok: true, rows: [], rowsAffected: 0 },
+    { ok: true, rows: [], rowsAffected: 1 },
+    { ok: true, rows: [], rowsAffected: 1 },
+    { ok: false, isError: true, message: 'SQLITE_CONSTRAINT_PRIMARYKEY: sqlite3 result code 1555: UNIQUE constraint failed: tip.UUID' },
+    { ok: true, rows: [], rowsAffected: 0 },
+    { ok: true, rows: [row(9), row(10)], rowsAffected: 0 },
+  ],
+};
 
 const executablePath = process.env.CHROMIUM_PATH;
 const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
@@ -56,22 +75,8 @@ test.describe('the browser database', () => {
   test('answers statements in the order sent, with SQLite results and errors, and keeps them over a reload', async ({ page }) => {
     await openFixture(page);
     expect(await page.evaluate(() => window.sqlBridge.label)).toBe('[SqlDatabase tidewickDB (browser, opfs-sahpool)]');
-    const answers = await runAll(page, [
-      [CREATE],
-      [INSERT, ['exp10', '10.Title', '10']],
-      [INSERT, ['exp9', '9.Title', '9']],
-      [INSERT, ['exp10', '10.Again', '10']],
-      ['DELETE FROM tip WHERE UUID=(?)', ['exp99']],
-      [ALL],
-    ]);
-    expect(answers).toEqual([
-      { ok: true, rows: [], rowsAffected: 0 },
-      { ok: true, rows: [], rowsAffected: 1 },
-      { ok: true, rows: [], rowsAffected: 1 },
-      { ok: false, isError: true, message: 'SQLITE_CONSTRAINT_PRIMARYKEY: sqlite3 result code 1555: UNIQUE constraint failed: tip.UUID' },
-      { ok: true, rows: [], rowsAffected: 0 },
-      { ok: true, rows: [row(9), row(10)], rowsAffected: 0 },
-    ]);
+    const answers = await runAll(page, MIXED.statements);
+    expect(answers).toEqual(MIXED.answers);
     await openFixture(page);
     await run(page, CREATE);
     expect(rowsOf(await run(page, ALL))).toEqual([row(9), row(10)]);
@@ -166,22 +171,8 @@ test.describe('the browser database without a private file system', () => {
     page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
     await openFixture(page, url);
     expect(await page.evaluate(() => [window.isSecureContext, 'storage' in navigator])).toEqual([false, false]);
-    const answers = await runAll(page, [
-      [CREATE],
-      [INSERT, ['exp10', '10.Title', '10']],
-      [INSERT, ['exp9', '9.Title', '9']],
-      [INSERT, ['exp10', '10.Again', '10']],
-      ['DELETE FROM tip WHERE UUID=(?)', ['exp99']],
-      [ALL],
-    ]);
-    expect(answers).toEqual([
-      { ok: true, rows: [], rowsAffected: 0 },
-      { ok: true, rows: [], rowsAffected: 1 },
-      { ok: true, rows: [], rowsAffected: 1 },
-      { ok: false, isError: true, message: 'SQLITE_CONSTRAINT_PRIMARYKEY: sqlite3 result code 1555: UNIQUE constraint failed: tip.UUID' },
-      { ok: true, rows: [], rowsAffected: 0 },
-      { ok: true, rows: [row(9), row(10)], rowsAffected: 0 },
-    ]);
+    const answers = await runAll(page, MIXED.statements);
+    expect(answers).toEqual(MIXED.answers);
     expect(warnings).toEqual([
       "tidewickDB: favourites are kept in local storage, by SQLite's own back-end for it: this browser has no private file system",
     ]);
