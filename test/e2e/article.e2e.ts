@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './policy';
-import { emulatePhone } from './phone';
+import { emulatePhone, storeOnPhone } from './phone';
 import { failOnPageErrors, mouseSwipeRight, openApp, recordConsole, sizes, touchDrag } from './support';
 
 failOnPageErrors(test);
@@ -45,13 +45,7 @@ test.describe('favourite toggle', () => {
     const phone = await emulatePhone(page, { sqlite: { delay: (m) => (m === 'query' ? 1500 : 1) } });
     const lines = recordConsole(page);
     await openApp(page);
-    await expect.poll(() => phone.sqlite.calls.some((c) => c.method === 'run')).toBe(true);
-    await phone.sqlite.run({
-      database: 'tidewickDB',
-      statement: "INSERT INTO tip('UUID','NAME','SORT') VALUES (?,?,?)",
-      values: ['exp12', '12.first title', '12'],
-      transaction: false,
-    });
+    await storeOnPhone(phone, [['exp12', '12.first title']]);
     await openArticle(page, 12);
     await expect(footer(page)).toHaveText(['加入收藏']);
     await footer(page).click();
@@ -68,13 +62,7 @@ test.describe('favourite toggle', () => {
   test('a stored article shows 加入收藏 until its slow lookup answers, then 取消收藏', async ({ page }) => {
     const phone = await emulatePhone(page, { sqlite: { delay: (m) => (m === 'query' ? 1200 : 1) } });
     await openApp(page);
-    await expect.poll(() => phone.sqlite.calls.some((c) => c.method === 'run')).toBe(true);
-    await phone.sqlite.run({
-      database: 'tidewickDB',
-      statement: "INSERT INTO tip('UUID','NAME','SORT') VALUES (?,?,?)",
-      values: ['exp12', '12.x', '12'],
-      transaction: false,
-    });
+    await storeOnPhone(phone, [['exp12', '12.x']]);
     await openArticle(page, 12);
     await expect(footer(page)).toHaveText(['加入收藏']);
     await page.waitForTimeout(600);

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { expect, test, policed } from './policy';
-import { emulatePhone } from './phone';
+import { emulatePhone, storeOnPhone } from './phone';
 import { failOnPageErrors, openApp, recordConsole } from './support';
 
 failOnPageErrors(test);
@@ -181,13 +181,7 @@ test.describe('the footer tells what is stored', () => {
   test('a lookup answering after the taps does not undo them', async ({ page }) => {
     const phone = await emulatePhone(page, { sqlite: { delay: (m) => (m === 'query' ? 1500 : 1) } });
     await openApp(page);
-    await expect.poll(() => phone.sqlite.calls.some((c) => c.method === 'run')).toBe(true);
-    await phone.sqlite.run({
-      database: 'tidewickDB',
-      statement: "INSERT INTO tip('UUID','NAME','SORT') VALUES (?,?,?)",
-      values: ['exp12', '12.x', '12'],
-      transaction: false,
-    });
+    await storeOnPhone(phone, [['exp12', '12.x']]);
     await openArticle(page, 12);
     // The lookup says "stored", but only after an add (refused: already stored) and a remove.
     await tapFooter(page, '加入收藏', '取消收藏');

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { expect, test, policed } from './policy';
-import { emulatePhone } from './phone';
+import { emulatePhone, storeOnPhone } from './phone';
 import { failOnPageErrors, mouseSwipeRight, openApp, recordConsole, visibleEntries } from './support';
 
 failOnPageErrors(test);
@@ -149,22 +149,10 @@ test.describe('favourites screen', () => {
 });
 
 test.describe('favourites screen on the phone', () => {
-  async function seed(phone: Awaited<ReturnType<typeof emulatePhone>>, entries: [string, string][]) {
-    await expect.poll(() => phone.sqlite.calls.some((c) => c.method === 'run')).toBe(true);
-    for (const [key, name] of entries) {
-      await phone.sqlite.run({
-        database: 'tidewickDB',
-        statement: "INSERT INTO tip('UUID','NAME','SORT') VALUES (?,?,?)",
-        values: [key, name, key.replace(/^exp/, '')],
-        transaction: false,
-      });
-    }
-  }
-
   test('exp10 added before exp9 is listed after it', async ({ page }) => {
     const phone = await emulatePhone(page);
     await openApp(page);
-    await seed(phone, [['exp10', '10.十'], ['exp9', '9.九']]);
+    await storeOnPhone(phone, [['exp10', '10.十'], ['exp9', '9.九']]);
     await openFavourites(page);
     await expect(rows(page)).toHaveText(['9.九', '10.十']);
   });
@@ -173,7 +161,7 @@ test.describe('favourites screen on the phone', () => {
     const phone = await emulatePhone(page);
     const lines = recordConsole(page);
     await openApp(page);
-    await seed(phone, [['exp999', '999.不存在']]);
+    await storeOnPhone(phone, [['exp999', '999.不存在']]);
     await openFavourites(page);
     await rows(page).click();
     await expect(page).toHaveURL(/#\/favorite$/);

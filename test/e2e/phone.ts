@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import {
   createFakeCapacitorSQLite,
   type FakeCapacitorSQLite,
@@ -70,4 +70,20 @@ export async function emulatePhone(
     timeline,
     adCalls: async () => (await timeline()).filter((e) => e.kind === 'ad').map((e) => e.text.split(' ')[0]),
   };
+}
+
+/**
+ * Favourites already stored on the phone, as a previous launch left them: written straight into the fake
+ * plugin's database once the app has created its table, by article key and title.
+ */
+export async function storeOnPhone(phone: EmulatedPhone, entries: [string, string][]): Promise<void> {
+  await expect.poll(() => phone.sqlite.calls.some((c) => c.method === 'run')).toBe(true);
+  for (const [key, name] of entries) {
+    await phone.sqlite.run({
+      database: 'tidewickDB',
+      statement: "INSERT INTO tip('UUID','NAME','SORT') VALUES (?,?,?)",
+      values: [key, name, key.replace(/^exp/, '')],
+      transaction: false,
+    });
+  }
 }
