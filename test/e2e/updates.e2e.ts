@@ -85,14 +85,20 @@ async function offlineCopyActive(page: Page) {
     .toBe('activated');
 }
 
+/** Build A served and opened, its offline copy stored, and the page reloaded so that the copy serves it. */
+async function launchWithOfflineCopy(): Promise<{ context: BrowserContext; page: Page }> {
+  server.serve(buildA);
+  const launched = await launch();
+  await launched.page.goto('./');
+  await offlineCopyActive(launched.page);
+  await launched.page.reload();
+  return launched;
+}
+
 test('an update deployed under an open tab: the tab keeps its build, the next launch has the new one, no favourite is lost', async () => {
   test.setTimeout(120_000);
   errors.length = 0;
-  server.serve(buildA);
-  let { context, page } = await launch();
-  await page.goto('./');
-  await offlineCopyActive(page);
-  await page.reload();
+  let { context, page } = await launchWithOfflineCopy();
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   await addFavourite(page, 12);
   await addFavourite(page, 23);
@@ -132,11 +138,7 @@ test('an update deployed under an open tab: the tab keeps its build, the next la
 test('an offline copy whose cache went while its worker lived is stored again at the next launch', async () => {
   test.setTimeout(120_000);
   errors.length = 0;
-  server.serve(buildA);
-  let { context, page } = await launch();
-  await page.goto('./');
-  await offlineCopyActive(page);
-  await page.reload();
+  let { context, page } = await launchWithOfflineCopy();
   const count = () => page.evaluate(async () => {
     let n = 0;
     for (const name of await caches.keys()) n += (await (await caches.open(name)).keys()).length;
